@@ -1,0 +1,2 @@
+// The page's entry point. Start-up grows here as the play flow is built.
+export {};

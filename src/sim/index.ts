@@ -1,0 +1,2 @@
+// The simulation core's public names: the sand grid, dock geometry, the game model and the jam hint.
+export { cellHash, tickSeed } from "./cellHash";
