@@ -1,0 +1,84 @@
+// Browser tests' seams: serve the built page on loopback and drive Debian's Chromium.
+// Chromium is found through KORVALE_CHROMIUM or on PATH; nothing is ever downloaded.
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { preview, type PreviewServer } from "vite";
+
+export function findChromium(): string {
+  const fromEnv = process.env.KORVALE_CHROMIUM;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const path = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error("Chromium not found: install it (apt-get install chromium) or set KORVALE_CHROMIUM");
+}
+
+export interface PageHost {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves dist/ (run `npm run build` first) and launches headless Chromium. */
+export async function openHost(): Promise<PageHost> {
+  const server: PreviewServer = await preview({
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    logLevel: "silent",
+  });
+  const address = server.httpServer.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    },
+  };
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  errors: string[];
+}
+
+/** A fresh context at a phone size, collecting every page error and console error. */
+export async function openPhone(
+  host: PageHost,
+  size: { width: number; height: number; deviceScaleFactor?: number } = { width: 402, height: 820 },
+): Promise<PhonePage> {
+  const context = await host.browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: size.deviceScaleFactor ?? 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  return { context, page, errors };
+}
