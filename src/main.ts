@@ -1,2 +1,2 @@
-// The page's entry point. Start-up grows here as the play flow is built.
-export {};
+// The page's entry point: the style sheet, then the start-up of the play flow.
+import "./view/style.css";

@@ -3,3 +3,5 @@ export { currentLanguage, setLanguage, text } from "./text";
 export type { TextParams } from "./text";
 export { textTable } from "./textTable";
 export type { Lang, TextKey, TextPair } from "./textTable";
+export { layout, fitLayout, fitDock, layoutUnit, clampDpr, backingLength } from "./layout";
+export type { LayoutValues, DockFit } from "./layout";
