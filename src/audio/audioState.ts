@@ -1,0 +1,68 @@
+// The state of the game's sound and touch feedback, and the page services it reaches through.
+// One record holds the output, the switches, the loops and the music; the page makes one at load.
+import type { AudioOutput, BufferSourceLike, FilterLike, GainLike, MusicElement, NodeLike } from "./graph";
+
+/** An impact of a given style or a notification of a given type on the native shell. */
+export type HapticRequest =
+  | { kind: "impact"; style: "LIGHT" | "MEDIUM" | "HEAVY" }
+  | { kind: "notification"; type: "SUCCESS" | "WARNING" | "ERROR" };
+
+/** What the audio code needs from the page; tests replace every member. */
+export interface AudioHost {
+  /** A new audio output; throws (or gives null) when the platform refuses. */
+  createOutput(): AudioOutput | null;
+  /** A new, unconfigured player element for the music file. */
+  createMusicElement(src: string): MusicElement;
+  /** An unseeded random number in [0, 1). */
+  random(): number;
+  /** The native shell's haptics service, or null outside the shell; asked once. */
+  nativeHaptics(): ((request: HapticRequest) => unknown) | null;
+  /** The web view's vibration function, or null where there is none. */
+  webVibrate(): ((pattern: number[]) => unknown) | null;
+}
+
+export interface HissChain {
+  source: BufferSourceLike;
+  band: FilterLike;
+  gain: GainLike;
+}
+
+export interface MusicPlayer {
+  element: MusicElement | null;
+  /** The gain between the player and the output, when the routing worked. */
+  gain: GainLike | null;
+  source: NodeLike | null;
+  volume: number;
+  playing: boolean;
+}
+
+export interface AudioState {
+  host: AudioHost;
+  output: AudioOutput | null;
+  soundOn: boolean;
+  paddleOn: boolean;
+  hapticsOn: boolean;
+  hiss: HissChain | null;
+  /** Time of the next paddle stroke on the audio clock; 0 for none. */
+  nextStroke: number;
+  /** Counts strokes for good; its parity picks the side of each stroke. */
+  strokes: number;
+  music: MusicPlayer;
+  /** The native haptics service once asked for: undefined until then. */
+  haptics: ((request: HapticRequest) => unknown) | null | undefined;
+}
+
+export function createAudioState(host: AudioHost): AudioState {
+  return {
+    host,
+    output: null,
+    soundOn: true,
+    paddleOn: true,
+    hapticsOn: true,
+    hiss: null,
+    nextStroke: 0,
+    strokes: 0,
+    music: { element: null, gain: null, source: null, volume: 0.6, playing: false },
+    haptics: undefined,
+  };
+}

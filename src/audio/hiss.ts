@@ -1,0 +1,98 @@
+// The sandy hiss that swells while canal boats suck sand: a seeded noise loop, filtered and faded.
+// The buffer is the same at every start; only the gain and the filter move once it plays.
+import type { AudioState, HissChain } from "./audioState";
+import type { AudioOutput, BufferLike } from "./graph";
+
+/** The hiss generator: a 32-bit linear congruential state, each draw in [0, 1). */
+export function hissGenerator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state / 4294967296;
+  };
+}
+
+/** 1400 crackles a second over the 3 s of a channel. */
+const CRACKLES = 4200;
+
+/** Fills one channel: a bed of noise, 1400 short crackles a second, faded in and out over 50 ms. */
+export function fillHissChannel(data: Float32Array, sampleRate: number, draw: () => number): void {
+  const n = data.length;
+  for (let i = 0; i < n; i++) data[i] = (draw() * 2 - 1) * 0.18;
+  for (let c = 0; c < CRACKLES; c++) {
+    const p = Math.floor(draw() * n);
+    const length = Math.floor(sampleRate * (0.001 + draw() * 0.003));
+    const h = 0.25 + draw() * draw() * 0.9;
+    const sign = draw() < 0.5 ? -1 : 1;
+    for (let j = 0; j < length && p + j < n; j++) {
+      data[p + j] += sign * h * Math.exp(-j / (length / 4)) * (draw() * 2 - 1);
+    }
+  }
+  const m = Math.floor(sampleRate * 0.05);
+  for (let s = 0; s < m; s++) {
+    data[s] *= s / m;
+    data[n - 1 - s] *= s / m;
+  }
+}
+
+/** The stereo hiss buffer, 3 s long, each channel from a generator of its own. */
+export function makeHissBuffer(output: AudioOutput): BufferLike {
+  const n = Math.floor(output.sampleRate * 3);
+  const buffer = output.createBuffer(2, n, output.sampleRate);
+  for (let k = 0; k < 2; k++) {
+    fillHissChannel(buffer.getChannelData(k), output.sampleRate, hissGenerator(1234567 + k * 7654321));
+  }
+  return buffer;
+}
+
+function buildHiss(output: AudioOutput): HissChain {
+  const source = output.createBufferSource();
+  source.buffer = makeHissBuffer(output);
+  source.loop = true;
+  const highPass = output.createBiquadFilter();
+  highPass.type = "highpass";
+  highPass.frequency.value = 900;
+  const band = output.createBiquadFilter();
+  band.type = "bandpass";
+  band.frequency.value = 3200;
+  band.Q.value = 0.7;
+  const gain = output.createGain();
+  gain.gain.value = 0;
+  source.connect(highPass);
+  highPass.connect(band);
+  band.connect(gain);
+  gain.connect(output.destination);
+  source.start();
+  return { source, band, gain };
+}
+
+/** The hiss gain for n sucking boats: louder with each boat, capped at 0.15. */
+export function hissTarget(soundOn: boolean, n: number): number {
+  return soundOn && n > 0 ? Math.min(0.15, 0.07 + 0.03 * n) : 0;
+}
+
+/** The band-pass centre for n sucking boats: brighter with each, up to four. */
+export function hissCentre(n: number): number {
+  return 2800 + Math.min(4, n) * 250;
+}
+
+/** n is the number of canal boats that took sand in the latest step; 0 fades the hiss out. */
+export function updateHiss(state: AudioState, n: number): void {
+  const output = state.output;
+  if (!output) return;
+  try {
+    if (!state.hiss) state.hiss = buildHiss(output);
+  } catch {
+    // left unbuilt; the next frame tries again
+    return;
+  }
+  try {
+    const target = hissTarget(state.soundOn, n);
+    const now = output.currentTime;
+    // a quick swell, a slower fade
+    state.hiss.gain.gain.setTargetAtTime(target, now, target > 0 ? 0.05 : 0.18);
+    state.hiss.band.frequency.setTargetAtTime(hissCentre(n), now, 0.2);
+  } catch {
+    // the loop keeps its last targets
+  }
+}

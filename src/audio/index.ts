@@ -1,0 +1,65 @@
+// Sound and touch feedback: effects, the hiss and paddle loops, the music and the vibration.
+// One state serves the whole page; every call is fire and forget and never fails outward.
+import { createAudioState, type AudioState } from "./audioState";
+import {
+  playSfx as playSfxIn,
+  playSplash as playSplashIn,
+  playTone as playToneIn,
+  type Waveform,
+} from "./effects";
+import { vibrate as vibrateIn } from "./haptics";
+import { updateHiss as updateHissIn } from "./hiss";
+import {
+  setMusicVolume as setMusicVolumeIn,
+  startMusic as startMusicIn,
+  stopMusic as stopMusicIn,
+} from "./music";
+import { unlockAudio as unlockAudioIn } from "./output";
+import { createPageHost } from "./pageHost";
+import { schedulePaddles as schedulePaddlesIn } from "./paddles";
+
+export { makeHissBuffer } from "./hiss";
+export { playPaddleStroke } from "./paddles";
+export { SFX_VOICES, type SfxName, type Waveform } from "./effects";
+export { FEEDBACK } from "./haptics";
+export type { AudioOutput } from "./graph";
+
+let pageState: AudioState | null = null;
+
+/** Made on first use, so loading the module touches nothing of the page. */
+function page(): AudioState {
+  pageState ??= createAudioState(createPageHost());
+  return pageState;
+}
+
+/** The page's audio output, once the first tap has made it. */
+export const audioOutput = () => page().output;
+
+export const unlockAudio = (): void => unlockAudioIn(page());
+export const setSoundEnabled = (on: boolean): void => {
+  page().soundOn = on;
+};
+export const playSfx = (name: string): void => playSfxIn(page(), name);
+export const playTone = (
+  f: number,
+  delay?: number,
+  duration?: number,
+  peak?: number,
+  wave?: Waveform,
+): void => playToneIn(page(), f, delay, duration, peak, wave);
+export const playSplash = (): void => playSplashIn(page());
+
+export const updateHiss = (n: number): void => updateHissIn(page(), n);
+export const schedulePaddles = (n: number): void => schedulePaddlesIn(page(), n);
+export const setPaddleEnabled = (on: boolean): void => {
+  page().paddleOn = on;
+};
+
+export const setMusicVolume = (v: number): void => setMusicVolumeIn(page(), v);
+export const startMusic = (): void => startMusicIn(page());
+export const stopMusic = (): void => stopMusicIn(page());
+
+export const setHapticsEnabled = (on: boolean): void => {
+  page().hapticsOn = on;
+};
+export const vibrate = (kind: string): void => vibrateIn(page(), kind);
