@@ -1,0 +1,46 @@
+// The picture loader: turns a picture name into the 269 × 202 cell bytes a level's sand grid is built
+// from. Stored digit strings win over drawings; "+u" brings the picture to whole units before shading.
+import { cellHash } from "../sim";
+import { drawings } from "./drawings";
+import { normalisePicture } from "./normalise";
+import { PictureCanvas } from "./pictureCanvas";
+import { levelPictureStrings, pictureStrings } from "./pictureData";
+import { bareName, unitSuffix } from "./pictureNames";
+import { H, smallH, smallW, W } from "./pictureGrid";
+
+function storedString(name: string): string | undefined {
+  if (Object.hasOwn(pictureStrings, name)) return pictureStrings[name];
+  if (Object.hasOwn(levelPictureStrings, name)) return levelPictureStrings[name];
+  return undefined;
+}
+
+/** Reads a digit string into the grid: full size cell by cell, any other length as a small picture. */
+function readDigits(digits: string, g: Uint8Array): void {
+  if (digits.length === W * H) {
+    for (let i = 0; i < g.length; i++) g[i] = digits.charCodeAt(i) - 48;
+    return;
+  }
+  for (let y = 0; y < H; y++) {
+    const sy = Math.floor((y * smallH) / H);
+    for (let x = 0; x < W; x++) {
+      const sx = Math.floor((x * smallW) / W);
+      g[y * W + x] = digits.charCodeAt(sy * smallW + sx) - 48;
+    }
+  }
+}
+
+/** A new grid of cell bytes for the picture: colour index in the low four bits, shade variant above. */
+export function loadPicture(name: string): Uint8Array {
+  const units = name.endsWith(unitSuffix);
+  const bare = bareName(name);
+  const digits = storedString(bare);
+  const drawing = Object.hasOwn(drawings, bare) ? drawings[bare] : undefined;
+  if (digits === undefined && drawing === undefined) throw new Error("没有这幅画：" + bare);
+  const canvas = new PictureCanvas();
+  if (digits !== undefined) readDigits(digits, canvas.g);
+  else drawing?.(canvas);
+  // Normalise plain colour indices, before the shade variants go into the high bits.
+  const g = units ? normalisePicture(canvas.g, W, H) : canvas.g;
+  for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) g[y * W + x] |= (cellHash(x, y) & 15) << 4;
+  return g;
+}
