@@ -48,9 +48,9 @@ describe("loadPicture", () => {
 
   it("reads a full-size level picture under its bare name, normalises and shades it", () => {
     const picture = drawn("sunrise");
-    withEntry(levelPictureStrings, "ch1_redboat", digitString(picture), () => {
-      expectSameCells(colours(loadPicture("ch1_redboat")), picture);
-      const g = loadPicture("ch1_redboat+u");
+    withEntry(levelPictureStrings, "testlevel", digitString(picture), () => {
+      expectSameCells(colours(loadPicture("testlevel")), picture);
+      const g = loadPicture("testlevel+u");
       expectSameCells(colours(g), normalisePicture(picture, W, H));
       expect(g[1] >> 4).toBe(6);
     });
@@ -59,10 +59,10 @@ describe("loadPicture", () => {
   it("prefers a digit string to a drawing, and the picture table to the level table", () => {
     const stripes = drawn("tiers8");
     const sun = drawn("sunrise");
-    withEntry(levelPictureStrings, "sailboat", digitString(stripes), () => {
-      expectSameCells(colours(loadPicture("sailboat")), stripes);
-      withEntry(pictureStrings, "sailboat", digitString(sun), () => {
-        expectSameCells(colours(loadPicture("sailboat")), sun);
+    withEntry(levelPictureStrings, "kite", digitString(stripes), () => {
+      expectSameCells(colours(loadPicture("kite")), stripes);
+      withEntry(pictureStrings, "kite", digitString(sun), () => {
+        expectSameCells(colours(loadPicture("kite")), sun);
       });
     });
   });

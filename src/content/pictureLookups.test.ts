@@ -17,9 +17,9 @@ describe("picture texts", () => {
   const painting = { en: "Notes", zh: "说明" };
 
   it("finds a title by bare name in either language, and the empty text where there is none", () => {
-    withEntry(pictureTitles, "ch1_redboat", boat, () => {
-      expect(pictureTitle("ch1_redboat+u", "en")).toBe("Red boat");
-      expect(pictureTitle("ch1_redboat", "zh")).toBe("红船");
+    withEntry(pictureTitles, "testboat", boat, () => {
+      expect(pictureTitle("testboat+u", "en")).toBe("Red boat");
+      expect(pictureTitle("testboat", "zh")).toBe("红船");
     });
     withEntry(pictureTitles, "testhalf", { en: "Half", zh: "" }, () => {
       expect(pictureTitle("testhalf+u", "zh")).toBe("");
@@ -29,9 +29,9 @@ describe("picture texts", () => {
   });
 
   it("finds a painting's notes only under its exact name", () => {
-    withEntry(paintingInfo, "wheatfield", painting, () => {
-      expect(paintingFor("wheatfield")).toEqual(painting);
-      expect(paintingFor("wheatfield+u")).toBeUndefined();
+    withEntry(paintingInfo, "testpainting", painting, () => {
+      expect(paintingFor("testpainting")).toEqual(painting);
+      expect(paintingFor("testpainting+u")).toBeUndefined();
     });
     expect(paintingFor("ch1_redboat+u")).toBeUndefined();
     expect(paintingFor("toString")).toBeUndefined();

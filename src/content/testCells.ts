@@ -12,17 +12,24 @@ export function expectSameCells(
   expect(first, `${what}: first differing cell`).toBe(-1);
 }
 
-/** Puts a fixture entry into a mutable table for the length of `body`, then puts the table back. */
+/**
+ * Puts a fixture entry into a mutable table for the length of `body`, then takes it out again. The key
+ * must be one the table does not hold: stored entries are left alone.
+ */
 export function withEntry<T>(table: Record<string, T>, key: string, value: T, body: () => void): void {
-  const had = Object.hasOwn(table, key);
-  const old = table[key];
+  if (Object.hasOwn(table, key)) throw new Error(`the table already holds ${key}: pick another fixture name`);
   table[key] = value;
   try {
     body();
   } finally {
-    if (had) table[key] = old;
-    else delete table[key];
+    delete table[key];
   }
+}
+
+/** Runs `body` with the table holding `key`: the stored entry if there is one, else the fixture. */
+export function withStoredOr<T>(table: Record<string, T>, key: string, fixture: T, body: () => void): void {
+  if (Object.hasOwn(table, key)) body();
+  else withEntry(table, key, fixture, body);
 }
 
 /** A full-size digit string of the grid's colour indices. */

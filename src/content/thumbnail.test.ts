@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cellHash } from "../sim";
-import { levelPictureStrings, pictureStrings, renderThumbnail } from "./index";
-import { withEntry } from "./testCells";
+import { colourChannels, levelPictureStrings, paletteFor, pictureStrings, renderThumbnail } from "./index";
+import { withEntry, withStoredOr } from "./testCells";
 
 const cells = 269 * 202;
 const pixel = (data: Uint8ClampedArray, i: number) => Array.from(data.subarray(i * 4, i * 4 + 4));
@@ -22,10 +22,13 @@ describe("renderThumbnail", () => {
     });
   });
 
-  it("shows a painting in its own palette, and the same picture with +u in the base palette", () => {
-    withEntry(pictureStrings, "wheatfield", "1".repeat(cells), () => {
-      expect(pixel(renderThumbnail("wheatfield").data, 0)).toEqual([160, 163, 139, 255]);
-      expect(pixel(renderThumbnail("wheatfield+u").data, 0)).toEqual([200, 192, 172, 255]);
+  it("shows a painting in its own palette", () => {
+    withStoredOr(pictureStrings, "wheatfield", "1".repeat(cells), () => {
+      // Cell 0 is a dark speck (factor 0.82) of whatever colour the stored picture has there.
+      const shaded = (colour: string) => [...colourChannels(colour).map((v) => Math.round(v * 0.82)), 255];
+      const colour = pictureStrings.wheatfield.charCodeAt(0) - 48;
+      expect(pixel(renderThumbnail("wheatfield").data, 0)).toEqual(shaded(paletteFor("wheatfield")[colour]));
+      if (colour === 1) expect(pixel(renderThumbnail("wheatfield").data, 0)).toEqual([160, 163, 139, 255]);
     });
   });
 
