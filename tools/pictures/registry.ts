@@ -1,6 +1,8 @@
 // Every picture program, by the name the game knows the picture by.
 import type { Canvas } from "./canvas";
 import { chapterOne } from "./programs/chapterOne";
+import { garden } from "./programs/garden";
+import { market } from "./programs/market";
 
 export interface PictureProgram {
   /** Level pictures and paintings are 269 × 202; the small pictures are 168 × 126. */
@@ -20,4 +22,6 @@ function levels(table: Record<string, (cv: Canvas) => void>): Record<string, Pic
 
 export const programs: Record<string, PictureProgram> = {
   ...levels(chapterOne),
+  ...levels(market),
+  ...levels(garden),
 };

@@ -1,0 +1,284 @@
+// Garden and field pictures: vegetable rows, flower beds, terraces, hives, orchards and sunflowers.
+import type { Canvas } from "../canvas";
+import { bird, cloud, flower, hills, house, sun, tree } from "../motifs";
+
+/** A skep: a domed straw hive of stacked bands with a dark doorway. */
+function skep(cv: Canvas, a: number, b: number, door: number, x: number, base: number, r: number): void {
+  cv.each(a, (px, py) => py < base && ((px - x) / r) ** 2 + ((py - base) / (r * 1.1)) ** 2 < 1);
+  cv.each(b, (px, py) => py < base && Math.floor((base - py) / (r * 0.22)) % 2 === 1, a);
+  cv.ellipse(door, x, base - r * 0.12, r * 0.2, r * 0.16);
+}
+
+/** A bee: a striped body and two pale wings. */
+function bee(cv: Canvas, body: number, stripe: number, wing: number, x: number, y: number): void {
+  cv.ellipse(wing, x - 2, y - 6, 4, 5);
+  cv.ellipse(wing, x + 3, y - 6, 4, 5);
+  cv.ellipse(body, x, y, 7, 4.5);
+  cv.each(
+    stripe,
+    (px, py) => Math.abs(py - y) < 5 && Math.abs(px - x) < 7 && Math.floor(px - x + 7) % 5 < 2,
+    body,
+  );
+}
+
+function vegRows6(cv: Canvas): void {
+  cv.fill(2);
+  sun(cv, 4, 230, 30, 16);
+  cv.rect(9, 0, 70, 269, 202);
+  const crops = [6, 8, 5, 6, 4];
+  crops.forEach((c, k) => {
+    const y = 86 + k * 24;
+    for (let x = 10 + (k % 2) * 8; x < 269; x += 22) {
+      if (c === 8) {
+        cv.poly(8, [
+          [x - 4, y],
+          [x + 4, y],
+          [x, y + 12],
+        ]);
+        cv.line(6, x, y, x - 4, y - 10, 2.5);
+        cv.line(6, x, y, x + 4, y - 10, 2.5);
+      } else if (c === 5) {
+        cv.line(6, x, y + 8, x, y - 14, 2);
+        cv.ellipse(5, x - 4, y - 4, 4.5);
+        cv.ellipse(5, x + 4, y + 2, 4.5);
+      } else {
+        cv.ellipse(c, x, y, 9, 7);
+        if (c === 6) cv.ellipse(4, x, y, 3.5, 3);
+      }
+    }
+  });
+  cv.rect(6, 0, 70, 269, 76);
+  cv.rect(6, 0, 190, 269, 196);
+}
+
+function flowerBeds6(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 60, 24, 0.9);
+  cv.rect(6, 0, 50, 269, 202);
+  const beds: [number, number][] = [
+    [5, 4],
+    [7, 1],
+    [4, 5],
+    [1, 7],
+  ];
+  beds.forEach(([a, b], k) => {
+    const x0 = 8 + (k % 2) * 134;
+    const y0 = 62 + Math.floor(k / 2) * 68;
+    cv.each(a, (x, y) => ((x - x0 - 60) / 60) ** 2 + ((y - y0 - 28) / 28) ** 2 < 1);
+    for (let j = 0; j < 5; j++) {
+      for (let i = 0; i < 9; i++) {
+        const fx = x0 + 12 + i * 12 + (j % 2) * 6;
+        const fy = y0 + 8 + j * 10;
+        if (((fx - x0 - 60) / 54) ** 2 + ((fy - y0 - 28) / 24) ** 2 < 1) cv.ellipse(b, fx, fy, 3);
+      }
+    }
+  });
+  cv.rect(1, 128, 50, 140, 202);
+  cv.rect(1, 0, 188, 269, 196);
+  cv.each(5, (x, y) => y >= 196 && x % 16 < 6);
+}
+
+function terraces7(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 210, 28, 1);
+  sun(cv, 8, 50, 34, 20);
+  hills(cv, 7, 70, 10, 150, 1);
+  for (let k = 0; k < 7; k++) {
+    const base = 84 + k * 17;
+    const c = k % 3 === 2 ? 4 : 6;
+    cv.below(9, (x) => base + 10 * Math.sin(x / 60 + k * 0.7) - 3);
+    cv.below(c, (x) => base + 10 * Math.sin(x / 60 + k * 0.7));
+  }
+  cloud(cv, 1, 110, 44, 0.8);
+  cv.rect(6, 0, 190, 269, 202);
+  cv.rect(9, 0, 196, 269, 202);
+}
+
+function lavender6(cv: Canvas): void {
+  cv.fill(2);
+  sun(cv, 4, 200, 36, 24);
+  cv.below(6, () => 92);
+  house(cv, { wall: 1, roof: 5, window: 2 }, 30, 100, 64, 94);
+  for (let k = -12; k <= 12; k++) {
+    cv.each(7, (x, y) => y > 94 && Math.abs(x - 134 - k * (y - 88) * 0.9) < (y - 88) * 0.28);
+  }
+  cv.rect(7, 0, 192, 269, 202);
+  cv.each(6, (x, y) => y >= 192 && x % 24 < 4);
+}
+
+function greenhouse6(cv: Canvas): void {
+  cv.fill(1);
+  sun(cv, 4, 226, 30, 16);
+  cv.rect(9, 0, 160, 269, 202);
+  cv.poly(2, [
+    [30, 160],
+    [30, 80],
+    [134, 34],
+    [238, 80],
+    [238, 160],
+  ]);
+  cv.each(6, (x, y) => y > 110 && y < 160 && x > 34 && x < 234 && Math.sin(x / 6) * 8 + 120 < y);
+  for (let x = 50; x < 230; x += 26) flower(cv, 5, 4, x, 118 + (x % 3) * 4, 8, 5);
+  for (let x = 30; x <= 238; x += 26)
+    cv.line(1, x, 160, x, x < 134 ? 80 - (x - 30) * 0.44 : 80 - (238 - x) * 0.44, 3);
+  cv.line(1, 30, 80, 134, 34, 4);
+  cv.line(1, 238, 80, 134, 34, 4);
+  cv.rect(1, 30, 100, 238, 103);
+  cv.rect(4, 40, 150, 228, 160);
+  cv.rect(6, 0, 190, 269, 202);
+  cv.each(4, (x, y) => y >= 194 && x % 20 < 8);
+}
+
+function beehives7(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 60, 28, 1);
+  hills(cv, 6, 130, 5, 120);
+  const boxes = [4, 1, 5, 3, 4];
+  boxes.forEach((c, k) => {
+    const x0 = 10 + k * 52;
+    for (let s = 0; s < 3; s++) cv.rect(boxes[(k + s) % 5], x0, 96 + s * 26, x0 + 44, 120 + s * 26);
+    cv.poly(9, [
+      [x0 - 4, 98],
+      [x0 + 22, 82],
+      [x0 + 48, 98],
+    ]);
+    cv.rect(9, x0 + 16, 166, x0 + 28, 170);
+    cv.rect(9, x0 + 4, 174, x0 + 10, 190);
+    cv.rect(9, x0 + 34, 174, x0 + 40, 190);
+    void c;
+  });
+  for (const [x, y] of [
+    [40, 60],
+    [120, 50],
+    [200, 70],
+    [250, 40],
+  ])
+    bee(cv, 4, 9, 1, x, y);
+  cv.rect(6, 0, 190, 269, 202);
+  cv.each(4, (x, y) => y >= 194 && x % 22 < 6);
+}
+
+function orchard8(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 200, 24, 1);
+  hills(cv, 7, 64, 8, 130);
+  hills(cv, 4, 84, 4, 200, 2);
+  const fruit = [5, 8, 1];
+  for (let row = 0; row < 3; row++) {
+    for (let k = 0; k < 5 - (row === 2 ? 1 : 0); k++) {
+      const s = 0.9 + row * 0.35;
+      const x = 28 + k * 54 + (row % 2) * 26;
+      const g = 112 + row * 36;
+      tree(cv, 9, 6, x, g, s);
+      for (let f = 0; f < 5; f++) {
+        cv.ellipse(
+          fruit[(k + row) % 3],
+          x - 7 * s + ((f * 7) % 15) * s,
+          g - 30 * s + ((f * 5) % 11) * s * 1.3,
+          2.6 * s,
+        );
+      }
+    }
+  }
+  cv.rect(6, 0, 190, 269, 202);
+  cv.each(5, (x, y) => y >= 196 && x % 20 < 5);
+  cv.each(8, (x, y) => y >= 190 && y < 194 && x % 20 < 5);
+}
+
+function sunflower(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 50, 30, 1);
+  cloud(cv, 1, 230, 56, 0.8);
+  hills(cv, 6, 160, 5, 160);
+  cv.line(6, 134, 80, 134, 200, 9);
+  cv.ellipse(6, 110, 150, 20, 8);
+  cv.ellipse(6, 158, 130, 20, 8);
+  for (let k = 0; k < 16; k++) {
+    const a = (k / 16) * 2 * Math.PI;
+    cv.ellipse(4, 134 + Math.cos(a) * 40, 72 + Math.sin(a) * 40, 14, 14);
+  }
+  cv.ellipse(9, 134, 72, 30);
+  cv.each(8, (x, y) => Math.hypot(x - 134, y - 72) < 30 && (Math.floor(x / 5) + Math.floor(y / 5)) % 2 === 0);
+  cv.rect(9, 0, 192, 269, 202);
+  cv.each(4, (x, y) => y >= 192 && y < 196 && x % 30 < 14);
+}
+
+function wateringCan(cv: Canvas): void {
+  cv.fill(1);
+  sun(cv, 4, 40, 30, 14);
+  cv.rect(9, 0, 170, 269, 202);
+  cv.poly(5, [
+    [60, 60],
+    [140, 60],
+    [136, 128],
+    [64, 128],
+  ]);
+  cv.each(
+    5,
+    (x, y) => y < 60 && Math.hypot(x - 100, (y - 62) * 1.3) > 24 && Math.hypot(x - 100, (y - 62) * 1.3) < 31,
+  );
+  cv.poly(5, [
+    [138, 112],
+    [196, 56],
+    [204, 64],
+    [140, 126],
+  ]);
+  cv.poly(5, [
+    [196, 50],
+    [214, 56],
+    [206, 74],
+    [194, 66],
+  ]);
+  cv.each(
+    5,
+    (x, y) => x < 64 && x > 40 && Math.hypot(x - 62, y - 94) > 16 && Math.hypot(x - 62, y - 94) < 22,
+  );
+  for (let k = 0; k < 14; k++) {
+    const t = k / 13;
+    cv.ellipse(2, 210 + t * 30 + (k % 3) * 5, 76 + t * 70 + (k % 2) * 6, 2.5, 4);
+  }
+  for (const [x, c] of [
+    [190, 7],
+    [226, 4],
+    [252, 7],
+    [170, 4],
+  ] as const) {
+    cv.line(6, x, 170, x, 148, 3);
+    cv.ellipse(6, x + 5, 160, 5, 2.5);
+    flower(cv, c, c === 4 ? 9 : 4, x, 144, 13, 6);
+  }
+  cv.rect(6, 0, 168, 269, 172);
+  cv.rect(2, 0, 194, 269, 196);
+}
+
+function beehive(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 210, 30, 1.1);
+  cv.below(6, (x) => 150 + 3 * Math.sin(x / 30));
+  cv.rect(9, 104, 150, 164, 166);
+  skep(cv, 4, 8, 9, 134, 150, 56);
+  for (const [x, y] of [
+    [50, 60],
+    [70, 90],
+    [214, 82],
+    [236, 110],
+    [40, 120],
+  ])
+    bee(cv, 4, 9, 1, x, y);
+  for (let x = 16; x < 269; x += 34) flower(cv, x % 3 === 0 ? 5 : 1, 4, x, 176 + (x % 5) * 2, 10, 6);
+  bird(cv, 9, 120, 30, 0.8);
+  cv.rect(9, 0, 194, 269, 202);
+}
+
+export const garden: Record<string, (cv: Canvas) => void> = {
+  vegrows6: vegRows6,
+  flowerbeds6: flowerBeds6,
+  terraces7,
+  lavender6,
+  greenhouse6,
+  beehives7,
+  orchard8,
+  ch3_sunflower_g1: sunflower,
+  ch3_wateringcan_g2: wateringCan,
+  ch3_beehive_g2: beehive,
+};
