@@ -5,7 +5,11 @@ import { bird, cloud, flower, hills, house, sun, tree } from "../motifs";
 /** A skep: a domed straw hive of stacked bands with a dark doorway. */
 function skep(cv: Canvas, a: number, b: number, door: number, x: number, base: number, r: number): void {
   cv.each(a, (px, py) => py < base && ((px - x) / r) ** 2 + ((py - base) / (r * 1.1)) ** 2 < 1);
-  cv.each(b, (px, py) => py < base && Math.floor((base - py) / (r * 0.22)) % 2 === 1, a);
+  cv.each(
+    b,
+    (px, py) => py < base && Math.abs(px - x) < r && Math.floor((base - py) / (r * 0.22)) % 2 === 1,
+    a,
+  );
   cv.ellipse(door, x, base - r * 0.12, r * 0.2, r * 0.16);
 }
 
