@@ -1,0 +1,51 @@
+// Benchmarks of the simulation core: the sand step while a picture settles and while it drains,
+// each beside the plain cell-by-cell step, and one fast-forward frame of the game.
+import { cellHash, SandGrid } from "../src/sim";
+import { type BenchCase, now } from "./harness";
+import { plainGravityStep } from "./plainSand";
+
+const W = 269;
+const H = 202;
+
+/** The standard start cells: every colour and shade in a fixed pattern. */
+function startCells(): Uint8Array {
+  const cells = new Uint8Array(W * H);
+  for (let y = 0; y < H; y++)
+    for (let x = 0; x < W; x++) cells[y * W + x] = (((x * 7 + y * 3) % 9) + 1) | (cellHash(x, y) & 0xf0);
+  return cells;
+}
+
+/** Steps a grid one tick: the real step, or the plain one over the same cells. */
+type Step = (grid: SandGrid, tick: number) => void;
+const realStep: Step = (grid, tick) => grid.step(tick);
+const plainStep: Step = (grid, tick) => plainGravityStep(W, H, grid.cells, tick);
+
+/** Only the top 150 rows filled; µs per step over 2000 ticks. */
+function settling(step: Step): number {
+  const cells = startCells();
+  cells.fill(0, 150 * W);
+  const grid = new SandGrid(W, H, cells);
+  const start = now();
+  for (let t = 0; t < 2000; t++) step(grid, t);
+  return ((now() - start) * 1000) / 2000;
+}
+
+/** Every row filled; before each tick 60 bottom cells are emptied; µs per step over 500 ticks. */
+function draining(step: Step): number {
+  const grid = new SandGrid(W, H, startCells());
+  const start = now();
+  for (let t = 0; t < 500; t++) {
+    for (let k = 0; k < 60; k++) grid.cells[(H - 1) * W + ((t * 37 + k * 4) % W)] = 0;
+    step(grid, t);
+  }
+  return ((now() - start) * 1000) / 500;
+}
+
+const cases: BenchCase[] = [
+  { name: "sand settling", unit: "µs/step", repeats: 5, budget: 120, run: () => settling(realStep) },
+  { name: "sand settling, plain step", unit: "µs/step", repeats: 5, run: () => settling(plainStep) },
+  { name: "sand draining", unit: "µs/step", repeats: 5, budget: 320, run: () => draining(realStep) },
+  { name: "sand draining, plain step", unit: "µs/step", repeats: 5, run: () => draining(plainStep) },
+];
+
+export default cases;

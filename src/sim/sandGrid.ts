@@ -1,0 +1,232 @@
+// The sand grid: the level's picture as coloured grains, and the falling-sand step that settles it.
+// The step works in place, allocates nothing, and its only chance is the position hash of a cell and the tick.
+import { tickSeed } from "./cellHash";
+
+/** The low four bits of a cell byte are its colour; the high four bits a shade that only drawing reads. */
+const colorMask = 15;
+
+/** The seed offset of the second flow pass; odd, so that pass scans the other way. */
+const flowSecondPass = 1540483477;
+
+// The position hash's three multipliers, inlined in the step below; it must stay equal to `cellHash`.
+const hashX = 374761393;
+const hashY = 668265263;
+const hashMix = 1274126177;
+
+export class SandGrid {
+  readonly W: number;
+  readonly H: number;
+  /** Row-major cell bytes, row 0 at the top; 0 is an empty cell. */
+  readonly cells: Uint8Array;
+  /** When true, `step` runs the flow variant instead of gravity. */
+  flow = false;
+  /** The x part of the position hash of every column, computed once. */
+  private readonly columnHash: Int32Array;
+  /** The cells seen four at a time, to pass over full and empty rows quickly. */
+  private readonly words: Int32Array;
+
+  constructor(W: number, H: number, cells: ArrayLike<number>) {
+    this.W = W;
+    this.H = H;
+    this.cells = new Uint8Array(W * H);
+    this.cells.set(cells);
+    this.words = new Int32Array(this.cells.buffer, 0, (W * H) >> 2);
+    this.columnHash = new Int32Array(W);
+    for (let x = 0; x < W; x++) this.columnHash[x] = Math.imul(x, hashX);
+  }
+
+  colorAt(x: number, y: number): number {
+    return this.cells[y * this.W + x] & colorMask;
+  }
+
+  /** Entry i is the number of cells of colour i; entry 0 counts the empty cells. */
+  counts(): number[] {
+    return this.countRange(0, this.cells.length);
+  }
+
+  /** The same as `counts`, for the bottom row only. */
+  bottomCounts(): number[] {
+    return this.countRange((this.H - 1) * this.W, this.cells.length);
+  }
+
+  isEmpty(): boolean {
+    const cells = this.cells;
+    for (let i = 0; i < cells.length; i++) if (cells[i] !== 0) return false;
+    return true;
+  }
+
+  /** Advances the grid by one tick of the game. */
+  step(tick: number): void {
+    if (this.flow) {
+      this.stepFlow(tick);
+      this.stepFlow(tick + flowSecondPass);
+    } else {
+      this.stepGravity(tick);
+    }
+  }
+
+  /**
+   * One gravity pass. Rows go from the bottom up, so a grain that fell is not met again this tick;
+   * the bottom row never moves. A grain falls one or two rows, else slides down a diagonal, else
+   * rarely spreads along its row. The hash is taken only where it decides something.
+   */
+  private stepGravity(tick: number): void {
+    const seed = tickSeed(tick);
+    const leftToRight = tick % 2 === 0;
+    // Over a full row nothing can fall, slide or spread, so the row above it keeps still.
+    let belowFull = this.rowFull(this.H - 1);
+    for (let y = this.H - 2; y >= 0; y--) {
+      if (belowFull) {
+        belowFull = this.rowFull(y);
+      } else if (this.rowEmpty(y)) {
+        belowFull = false;
+      } else {
+        belowFull = this.moveRow(y, seed, leftToRight);
+      }
+    }
+  }
+
+  /** One row of the gravity pass; tells whether the row is full afterwards. */
+  private moveRow(y: number, seed: number, leftToRight: boolean): boolean {
+    const { W, H, cells, columnHash } = this;
+    const step = leftToRight ? 1 : -1;
+    {
+      const row = y * W;
+      const rowHash = (Math.imul(y, hashY) + seed) | 0;
+      const twoBelow = y + 2 < H;
+      for (let n = 0, x = leftToRight ? 0 : W - 1; n < W; n++, x += step) {
+        const i = row + x;
+        const b = cells[i];
+        if (b === 0) continue;
+        const below = i + W;
+        if (cells[below] === 0) {
+          // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
+          let h = (columnHash[x] + rowHash) | 0;
+          h = Math.imul(h ^ (h >>> 13), hashMix);
+          h ^= h >>> 16;
+          if ((h & 63) === 0) continue;
+          if (twoBelow && cells[below + W] === 0 && (h & 48) !== 0) cells[below + W] = b;
+          else cells[below] = b;
+          cells[i] = 0;
+          continue;
+        }
+        // Below is taken. Sliding and spreading both need a free neighbour on this row.
+        const leftFree = x > 0 && cells[i - 1] === 0;
+        const rightFree = x < W - 1 && cells[i + 1] === 0;
+        if (!leftFree && !rightFree) continue;
+        const slideLeft = leftFree && cells[below - 1] === 0;
+        const slideRight = rightFree && cells[below + 1] === 0;
+        if (slideLeft || slideRight) {
+          let to: number;
+          if (slideLeft && slideRight) {
+            // Both diagonals are open: bit 6 picks the side.
+            let h = (columnHash[x] + rowHash) | 0;
+            h = Math.imul(h ^ (h >>> 13), hashMix);
+            h ^= h >>> 16;
+            to = (h & 64) !== 0 ? below + 1 : below - 1;
+          } else {
+            // Only one side is open, and the slide takes it whichever side is preferred.
+            to = slideLeft ? below - 1 : below + 1;
+          }
+          cells[to] = b;
+          cells[i] = 0;
+          continue;
+        }
+        // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
+        const spreadLeft = leftFree && x >= 2 && cells[below - 2] === 0;
+        const spreadRight = rightFree && x < W - 2 && cells[below + 2] === 0;
+        if (!spreadLeft && !spreadRight) continue;
+        let h = (columnHash[x] + rowHash) | 0;
+        h = Math.imul(h ^ (h >>> 13), hashMix);
+        h ^= h >>> 16;
+        if ((h & 0xfe0) !== 0) continue;
+        // Bit 6 is clear here, so the preferred side is the left one.
+        cells[spreadLeft ? i - 1 : i + 1] = b;
+        cells[i] = 0;
+      }
+    }
+    return this.rowFull(y);
+  }
+
+  /**
+   * One pass of the flow variant, seeded by n: every empty cell pulls a grain from straight above,
+   * or else from above-left or above-right. No grain stays, drops two rows or spreads.
+   */
+  stepFlow(n: number): void {
+    const { W, H, cells, columnHash } = this;
+    const seed = tickSeed(n);
+    const leftToRight = n % 2 === 0;
+    const step = leftToRight ? 1 : -1;
+    for (let y = H - 2; y >= 0; y--) {
+      const row = y * W;
+      const rowHash = (Math.imul(y, hashY) + seed) | 0;
+      for (let k = 0, x = leftToRight ? 0 : W - 1; k < W; k++, x += step) {
+        const a = row + x;
+        const target = a + W;
+        if (cells[target] !== 0) continue;
+        const hasA = cells[a] !== 0;
+        const hasL = x > 0 && cells[a - 1] !== 0;
+        const hasR = x < W - 1 && cells[a + 1] !== 0;
+        let source: number;
+        if (hasL && hasR) {
+          let h = (columnHash[x] + rowHash) | 0;
+          h = Math.imul(h ^ (h >>> 13), hashMix);
+          h ^= h >>> 16;
+          if (hasA && (h & 3) !== 0) source = a;
+          else source = (h & 4) !== 0 ? a + 1 : a - 1;
+        } else if (hasL || hasR) {
+          const side = hasL ? a - 1 : a + 1;
+          if (hasA) {
+            let h = (columnHash[x] + rowHash) | 0;
+            h = Math.imul(h ^ (h >>> 13), hashMix);
+            h ^= h >>> 16;
+            source = (h & 3) !== 0 ? a : side;
+          } else {
+            source = side;
+          }
+        } else if (hasA) {
+          source = a;
+        } else {
+          continue;
+        }
+        cells[target] = cells[source];
+        cells[source] = 0;
+      }
+    }
+  }
+
+  private rowFull(y: number): boolean {
+    return this.rowAll(y, true);
+  }
+
+  private rowEmpty(y: number): boolean {
+    return this.rowAll(y, false);
+  }
+
+  /**
+   * True when every cell of row y holds a grain (`taken`) or every cell is empty (not `taken`).
+   * Reads four cells at a time where the row allows.
+   */
+  private rowAll(y: number, taken: boolean): boolean {
+    const { cells, words } = this;
+    const start = y * this.W;
+    const end = start + this.W;
+    const wordStart = Math.min((start + 3) >> 2, end >> 2);
+    const wordEnd = Math.max(end >> 2, wordStart);
+    for (let i = start; i < wordStart << 2; i++) if ((cells[i] !== 0) !== taken) return false;
+    for (let k = wordStart; k < wordEnd; k++) {
+      const v = words[k];
+      // A word holds a zero byte exactly when (v - 0x01010101) & ~v & 0x80808080 is not 0.
+      if (taken ? ((v - 0x01010101) & ~v & 0x80808080) !== 0 : v !== 0) return false;
+    }
+    for (let i = Math.max(wordEnd << 2, start); i < end; i++) if ((cells[i] !== 0) !== taken) return false;
+    return true;
+  }
+
+  private countRange(from: number, to: number): number[] {
+    const counts = new Array<number>(16).fill(0);
+    const cells = this.cells;
+    for (let i = from; i < to; i++) counts[cells[i] & colorMask]++;
+    return counts;
+  }
+}
