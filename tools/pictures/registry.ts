@@ -3,6 +3,8 @@ import type { Canvas } from "./canvas";
 import { chapterOne } from "./programs/chapterOne";
 import { garden } from "./programs/garden";
 import { market } from "./programs/market";
+import { party } from "./programs/party";
+import { toys } from "./programs/toys";
 
 export interface PictureProgram {
   /** Level pictures and paintings are 269 × 202; the small pictures are 168 × 126. */
@@ -24,4 +26,6 @@ export const programs: Record<string, PictureProgram> = {
   ...levels(chapterOne),
   ...levels(market),
   ...levels(garden),
+  ...levels(toys),
+  ...levels(party),
 };

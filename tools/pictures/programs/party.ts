@@ -1,0 +1,245 @@
+// Party and festival pictures: lanterns, presents, flags, paper chains, a cake, balloons and fireworks.
+import type { Canvas } from "../canvas";
+import { bunting, cloud, grid, hills, house, pine, sun } from "../motifs";
+
+/** A firework: rays of dots around a centre. */
+function burst(cv: Canvas, c: number, x: number, y: number, r: number, rays = 14): void {
+  for (let k = 0; k < rays; k++) {
+    const a = (k / rays) * 2 * Math.PI;
+    cv.line(
+      c,
+      x + Math.cos(a) * r * 0.3,
+      y + Math.sin(a) * r * 0.3,
+      x + Math.cos(a) * r * 0.85,
+      y + Math.sin(a) * r * 0.85,
+      2.4,
+    );
+    cv.ellipse(c, x + Math.cos(a) * r, y + Math.sin(a) * r, 2.6);
+  }
+}
+
+/** A round paper lantern with caps and a tassel. */
+function lantern(cv: Canvas, body: number, trim: number, x: number, y: number, r: number): void {
+  cv.ellipse(body, x, y, r, r * 0.8);
+  cv.each(
+    trim,
+    (px, py) => Math.abs(py - y) < r * 0.8 && Math.abs(px - x) < r && Math.abs(py - y) % (r * 0.35) < 1.2,
+    body,
+  );
+  cv.rect(trim, x - r * 0.45, y - r * 0.95, x + r * 0.45, y - r * 0.7);
+  cv.rect(trim, x - r * 0.45, y + r * 0.7, x + r * 0.45, y + r * 0.95);
+  cv.line(trim, x, y + r * 0.95, x, y + r * 1.5, 2);
+}
+
+/** A present with a ribbon cross and a bow. */
+function gift(cv: Canvas, box: number, ribbon: number, x0: number, y0: number, x1: number, y1: number): void {
+  const mx = (x0 + x1) / 2;
+  cv.rect(box, x0, y0, x1, y1);
+  cv.rect(ribbon, mx - 3, y0, mx + 3, y1);
+  cv.rect(ribbon, x0, y0 + (y1 - y0) * 0.3, x1, y0 + (y1 - y0) * 0.3 + 5);
+  cv.ellipse(ribbon, mx - 7, y0 - 4, 7, 4);
+  cv.ellipse(ribbon, mx + 7, y0 - 4, 7, 4);
+}
+
+function lanterns6(cv: Canvas): void {
+  cv.fill(3);
+  cv.ellipse(1, 226, 30, 16);
+  cv.speckle(4, 3, 0.004, 11, 2);
+  cv.line(1, 0, 30, 269, 50, 1.5);
+  cv.line(1, 0, 80, 269, 70, 1.5);
+  for (let k = 0; k < 6; k++) lantern(cv, k % 3 === 1 ? 8 : 5, 4, 24 + k * 44, 54 + k * 3.3, 17);
+  for (let k = 0; k < 5; k++) lantern(cv, k % 2 ? 5 : 8, 4, 46 + k * 44, 106 - k * 2, 15);
+  cv.rect(9, 0, 150, 269, 202);
+  for (let k = 0; k < 6; k++) cv.rect(4, 14 + k * 44, 160, 34 + k * 44, 176);
+  cv.rect(5, 0, 190, 269, 202);
+  cv.rect(4, 0, 194, 269, 196);
+}
+
+function giftBoxes6(cv: Canvas): void {
+  cv.fill(1);
+  cv.each(2, (x, y) => y < 170 && (Math.floor(x / 20) + Math.floor(y / 20)) % 2 === 0);
+  gift(cv, 5, 4, 20, 110, 110, 180);
+  gift(cv, 6, 5, 120, 90, 196, 180);
+  gift(cv, 3, 4, 204, 124, 256, 180);
+  gift(cv, 7, 4, 40, 60, 92, 110);
+  gift(cv, 4, 5, 134, 50, 180, 90);
+  cv.rect(7, 0, 180, 269, 202);
+  cv.each(4, (x, y) => y >= 190 && x % 20 < 6);
+}
+
+function bunting7(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 200, 150, 1.2);
+  hills(cv, 6, 178, 4, 100);
+  const flags = [5, 4, 3, 6, 8];
+  bunting(cv, 1, flags, -10, 20, 280, 10, 30, 12, 12);
+  bunting(cv, 1, flags.slice(2).concat(flags.slice(0, 2)), -10, 70, 280, 80, 34, 12, 12);
+  bunting(cv, 1, flags.slice(4).concat(flags.slice(0, 4)), -10, 120, 280, 116, 26, 12, 11);
+  cv.rect(8, 0, 190, 269, 196);
+  cv.rect(6, 0, 196, 269, 202);
+}
+
+function paperChain6(cv: Canvas): void {
+  cv.fill(1);
+  const colours = [5, 4, 6, 3, 7];
+  for (let chain = 0; chain < 3; chain++) {
+    const base = 30 + chain * 62;
+    for (let k = 0; k < 12; k++) {
+      const x = 8 + k * 24;
+      const y = base + 14 * Math.sin((k / 11) * Math.PI);
+      const c = colours[(k + chain * 2) % 5];
+      if (k % 2 === 0)
+        cv.each(
+          c,
+          (px, py) =>
+            ((px - x) / 16) ** 2 + ((py - y) / 9) ** 2 <= 1 && ((px - x) / 11) ** 2 + ((py - y) / 5) ** 2 > 1,
+        );
+      else
+        cv.each(
+          c,
+          (px, py) =>
+            ((px - x) / 7) ** 2 + ((py - y) / 14) ** 2 <= 1 &&
+            ((px - x) / 3.5) ** 2 + ((py - y) / 10) ** 2 > 1,
+        );
+    }
+  }
+  cv.rect(3, 0, 190, 269, 202);
+  cv.each(4, (x, y) => y >= 194 && x % 22 < 8);
+}
+
+function cake7(cv: Canvas): void {
+  cv.fill(2);
+  cv.rect(7, 0, 170, 269, 202);
+  cv.ellipse(1, 134, 170, 110, 14);
+  const layers: [number, number][] = [
+    [9, 70],
+    [5, 60],
+    [9, 50],
+  ];
+  let top = 166;
+  layers.forEach(([c, half]) => {
+    cv.rect(c, 134 - half, top - 30, 134 + half, top);
+    cv.ellipse(c, 134, top, half, 6);
+    cv.each(1, (x, y) => Math.abs(x - 134) < half && y > top - 34 && y < top - 26 + 4 * Math.sin(x / 4));
+    top -= 30;
+  });
+  cv.ellipse(1, 134, top + 2, 50, 6);
+  for (let k = 0; k < 5; k++) {
+    const x = 104 + k * 15;
+    cv.rect(k % 2 ? 1 : 7, x - 3, top - 28, x + 3, top - 2);
+    cv.ellipse(8, x, top - 35, 4, 6.5);
+    cv.ellipse(4, x, top - 34, 2, 3.5);
+  }
+  for (let k = 0; k < 7; k++) cv.ellipse(5, 94 + k * 13.4, 76, 4);
+  cv.rect(8, 0, 190, 269, 196);
+  cv.rect(4, 0, 196, 269, 202);
+  cv.each(7, (x, y) => y >= 196 && x % 18 < 6);
+}
+
+function festivalStreet6(cv: Canvas): void {
+  cv.fill(2);
+  const walls = [1, 4, 5, 1, 4];
+  walls.forEach((c, k) =>
+    house(cv, { wall: c, roof: 9, window: c === 5 ? 1 : 3 }, 6 + k * 54, 54 + k * 54, 70 + (k % 2) * 14, 160),
+  );
+  bunting(cv, 1, [5, 4, 3], -6, 40, 276, 40, 20, 14, 9);
+  bunting(cv, 9, [4, 5, 1], -6, 100, 276, 94, 22, 16, 8);
+  cv.rect(9, 0, 160, 269, 202);
+  cv.each(1, (x, y) => y > 172 && y < 178 && x % 30 < 16);
+  cv.each(4, (x, y) => y >= 190 && x % 22 < 8);
+}
+
+function balloonWall7(cv: Canvas): void {
+  cv.fill(1);
+  const colours = [5, 8, 4, 6, 3, 7];
+  grid(-8, -6, 277, 206, 10, 8, 0, (i, j, bx, by, bw, bh) => {
+    const x = bx + bw / 2 + (j % 2) * (bw / 2);
+    cv.ellipse(colours[(i * 2 + j * 3) % 6], x, by + bh / 2, bw * 0.55, bh * 0.62);
+  });
+  cv.rect(1, 0, 190, 269, 192);
+}
+
+function fireworks8(cv: Canvas): void {
+  cv.fill(3);
+  cv.speckle(1, 3, 0.006, 5, 2);
+  cv.ellipse(1, 244, 24, 14);
+  const bursts: [number, number, number, number][] = [
+    [60, 50, 5, 34],
+    [150, 36, 4, 30],
+    [220, 66, 6, 32],
+    [110, 96, 7, 26],
+    [30, 110, 8, 20],
+    [200, 120, 4, 20],
+  ];
+  for (const [x, y, c, r] of bursts) burst(cv, c, x, y, r, 16);
+  for (let k = 0; k < 12; k++) {
+    const x0 = k * 23;
+    const top = 146 + ((k * 37) % 26);
+    cv.rect(9, x0, top, x0 + 24, 202);
+    for (let wy = top + 6; wy < 186; wy += 12) cv.rect(4, x0 + 6, wy, x0 + 10, wy + 5);
+  }
+  cv.rect(8, 0, 190, 269, 194);
+  cv.rect(9, 0, 194, 269, 202);
+  cv.each(5, (x, y) => y >= 196 && x % 24 < 6);
+}
+
+function hotAirBalloon(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 44, 120, 1.2);
+  cloud(cv, 1, 226, 40, 1);
+  hills(cv, 6, 168, 8, 140);
+  cv.each(
+    5,
+    (x, y) =>
+      ((x - 134) / 56) ** 2 + ((y - 70) / 60) ** 2 < 1 ||
+      (y >= 70 && y < 124 && Math.abs(x - 134) < 56 - (y - 70) * 0.7),
+  );
+  cv.each(4, (x) => Math.floor(Math.asin(Math.max(-1, Math.min(1, (x - 134) / 56))) * 4) % 2 === 0, 5);
+  cv.line(9, 104, 122, 120, 142, 1.5);
+  cv.line(9, 164, 122, 148, 142, 1.5);
+  cv.rect(9, 118, 140, 150, 158);
+  cv.rect(9, 0, 190, 269, 202);
+  cv.each(4, (x, y) => y >= 190 && y < 194 && x % 26 < 10);
+}
+
+function snowman(cv: Canvas): void {
+  cv.fill(2);
+  cv.speckle(1, 2, 0.01, 9, 3);
+  cv.below(1, (x) => 150 + 5 * Math.sin(x / 40));
+  pine(cv, 9, 6, 36, 156, 1.6);
+  pine(cv, 9, 6, 236, 150, 1.3);
+  cv.ellipse(1, 134, 150, 38, 34);
+  cv.ellipse(1, 134, 96, 28, 25);
+  cv.ellipse(1, 134, 54, 20, 19);
+  cv.rect(9, 116, 16, 152, 38);
+  cv.rect(9, 108, 36, 160, 40);
+  cv.rect(5, 110, 68, 158, 80);
+  cv.rect(5, 140, 70, 150, 110);
+  cv.poly(8, [
+    [134, 50],
+    [168, 56],
+    [134, 62],
+  ]);
+  cv.ellipse(9, 127, 48, 2.4);
+  cv.ellipse(9, 141, 48, 2.4);
+  for (const y of [90, 104, 134]) cv.ellipse(9, 134, y, 3);
+  cv.line(9, 108, 94, 76, 70, 3);
+  cv.line(9, 160, 94, 194, 72, 3);
+  sun(cv, 4, 30, 26, 18);
+  cv.rect(1, 0, 190, 269, 202);
+  cv.each(5, (x, y) => y >= 194 && y < 198 && x % 40 < 14);
+  cv.each(8, (x, y) => y >= 198 && x % 40 > 20 && x % 40 < 34);
+}
+
+export const party: Record<string, (cv: Canvas) => void> = {
+  lanterns6,
+  giftboxes6: giftBoxes6,
+  bunting7,
+  paperchain6: paperChain6,
+  cake7,
+  festivalst6: festivalStreet6,
+  balloonwall7: balloonWall7,
+  fireworks8,
+  ch5_balloon_g1: hotAirBalloon,
+  ch5_snowman_g1: snowman,
+};

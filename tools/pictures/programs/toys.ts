@@ -1,0 +1,292 @@
+// Toy box and playground pictures: blocks, cups, crayons, a slide, a carousel, a circus, kites, a car
+// and a rocking horse.
+import type { Canvas } from "../canvas";
+import { cloud, hills, sun } from "../motifs";
+
+/** A diamond kite split into four coloured quarters, with a tail of bows. */
+function kite(
+  cv: Canvas,
+  cols: readonly number[],
+  tail: number,
+  x: number,
+  y: number,
+  s: number,
+  string = -1,
+): void {
+  const top: [number, number] = [x, y - 30 * s];
+  const left: [number, number] = [x - 22 * s, y - 6 * s];
+  const right: [number, number] = [x + 22 * s, y - 6 * s];
+  const foot: [number, number] = [x, y + 34 * s];
+  const mid: [number, number] = [x, y - 6 * s];
+  cv.poly(cols[0], [top, right, mid]);
+  cv.poly(cols[1], [top, left, mid]);
+  cv.poly(cols[2], [left, foot, mid]);
+  cv.poly(cols[3], [right, foot, mid]);
+  const pts: [number, number][] = [];
+  for (let k = 0; k <= 12; k++) pts.push([x + 10 * s * Math.sin(k * 0.8), y + 34 * s + k * 5 * s]);
+  cv.path(tail, pts, 1.5 * s + 0.5);
+  for (let k = 3; k <= 12; k += 3) {
+    const [bx, by] = pts[k];
+    cv.poly(cols[k % 4], [
+      [bx - 5 * s, by - 3 * s],
+      [bx + 5 * s, by + 3 * s],
+      [bx + 5 * s, by - 3 * s],
+      [bx - 5 * s, by + 3 * s],
+    ]);
+  }
+  if (string >= 0) cv.line(string, x, y + 34 * s, x + 130, 220, 1.2);
+}
+
+function blocks6(cv: Canvas): void {
+  cv.fill(1);
+  cv.rect(9, 0, 170, 269, 202);
+  const colours = [5, 3, 4, 6];
+  const size = 40;
+  for (let row = 0; row < 4; row++) {
+    for (let k = 0; k < 4 - row; k++) {
+      const x0 = 54 + row * (size / 2) + k * (size + 2);
+      const y0 = 170 - (row + 1) * (size + 1);
+      const c = colours[(k + row * 2) % 4];
+      cv.rect(c, x0, y0, x0 + size, y0 + size);
+      cv.rect(1, x0 + 6, y0 + 6, x0 + size - 6, y0 + size - 6);
+      const d = colours[(k + row * 2 + 1) % 4];
+      cv.ellipse(d, x0 + size / 2, y0 + size / 2, 9);
+    }
+  }
+  cv.rect(4, 0, 188, 269, 192);
+  cv.each(5, (x, y) => y >= 196 && x % 22 < 8);
+}
+
+function stackCups6(cv: Canvas): void {
+  cv.fill(1);
+  cv.rect(2, 0, 180, 269, 202);
+  const colours = [5, 8, 4, 6, 3, 5, 8];
+  for (let k = 0; k < 7; k++) {
+    const wBottom = 110 - k * 12;
+    const wTop = wBottom - 16;
+    const h = 22;
+    const yb = 180 - k * (h + 1);
+    cv.poly(colours[k], [
+      [134 - wBottom / 2, yb],
+      [134 + wBottom / 2, yb],
+      [134 + wTop / 2, yb - h],
+      [134 - wTop / 2, yb - h],
+    ]);
+    cv.rect(1, 134 - wBottom / 2 + 4, yb - 5, 134 + wBottom / 2 - 4, yb - 3);
+  }
+  cv.each(3, (x, y) => y >= 190 && x % 24 < 10);
+}
+
+function rainbowSlide7(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 60, 30, 1.4);
+  sun(cv, 4, 230, 30, 14);
+  cv.below(6, (x) => 176 + 2 * Math.sin(x / 20));
+  cv.rect(9, 180, 50, 188, 180);
+  cv.rect(9, 226, 50, 234, 180);
+  for (let y = 60; y < 176; y += 16) cv.rect(9, 180, y, 234, y + 4);
+  cv.rect(9, 176, 46, 238, 54);
+  const stripes = [5, 8, 4, 6, 3];
+  stripes.forEach((c, k) => {
+    cv.each(c, (x, y) => {
+      const t = (x - 40) / 140;
+      if (t < 0 || t > 1) return false;
+      const top = 176 - (176 - 54) * (0.5 - 0.5 * Math.cos(t * Math.PI));
+      return y >= top - 26 + k * 7 && y < top - 19 + k * 7;
+    });
+  });
+  cv.rect(7, 0, 190, 269, 196);
+  cv.rect(6, 0, 196, 269, 202);
+}
+
+function carousel6(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 40, 24, 0.8);
+  cv.poly(5, [
+    [134, 10],
+    [250, 70],
+    [18, 70],
+  ]);
+  cv.each(1, (x, y) => y < 70 && Math.floor(Math.atan2(x - 134, y - 10) * 10) % 2 === 0, 5);
+  cv.each(4, (x, y) => y >= 70 && y < 80 && x > 18 && x < 250);
+  cv.each(5, (x, y) => y >= 78 && y < 86 && x > 18 && x < 250 && Math.floor(x / 12) % 2 === 0);
+  for (let k = 0; k < 5; k++) cv.rect(4, 36 + k * 48, 86, 40 + k * 48, 160);
+  for (let k = 0; k < 4; k++) {
+    const x = 62 + k * 48;
+    const y = 118 + (k % 2) * 12;
+    const c = k % 2 === 0 ? 1 : 9;
+    cv.ellipse(c, x, y, 16, 8);
+    cv.line(c, x + 12, y - 2, x + 18, y - 14, 6);
+    cv.ellipse(c, x + 20, y - 16, 6, 4);
+    cv.line(c, x - 10, y + 4, x - 14, y + 16, 3);
+    cv.line(c, x + 10, y + 4, x + 14, y + 16, 3);
+    cv.rect(5, x - 6, y - 8, x + 2, y - 4);
+  }
+  cv.rect(9, 14, 160, 254, 172);
+  cv.rect(4, 14, 164, 254, 166);
+  cv.rect(7, 0, 172, 269, 202);
+  cv.each(4, (x, y) => y >= 190 && x % 26 < 6);
+}
+
+function crayons7(cv: Canvas): void {
+  cv.fill(1);
+  const colours = [5, 8, 4, 6, 3, 7, 9, 5, 3];
+  colours.forEach((c, k) => {
+    const x0 = 8 + k * 29;
+    const top = 40 + ((k * 23) % 40);
+    cv.rect(c, x0, top, x0 + 24, 202);
+    cv.poly(c, [
+      [x0 + 2, top],
+      [x0 + 12, top - 26],
+      [x0 + 22, top],
+    ]);
+    cv.rect(1, x0 + 3, top + 20, x0 + 21, top + 40);
+    cv.rect(c, x0 + 6, top + 26, x0 + 18, top + 34);
+  });
+  cv.rect(9, 0, 190, 269, 194);
+}
+
+function circusTent7(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 40, 40, 0.9);
+  cloud(cv, 1, 230, 30, 1);
+  cv.below(6, () => 168);
+  cv.poly(5, [
+    [134, 22],
+    [236, 90],
+    [32, 90],
+  ]);
+  cv.each(1, (x, y) => y < 90 && Math.floor((x - 134) / ((y - 18) * 0.25)) % 2 === 0, 5);
+  cv.rect(5, 40, 90, 228, 168);
+  cv.each(1, (x, y) => y >= 90 && y < 168 && Math.floor((x - 40) / 16) % 2 === 0, 5);
+  cv.poly(9, [
+    [134, 110],
+    [160, 168],
+    [108, 168],
+  ]);
+  cv.line(9, 134, 22, 134, 6, 2);
+  cv.poly(4, [
+    [134, 6],
+    [152, 11],
+    [134, 16],
+  ]);
+  for (let k = 0; k < 8; k++)
+    cv.poly(k % 2 ? 4 : 3, [
+      [36 + k * 25, 92],
+      [58 + k * 25, 92],
+      [47 + k * 25, 104],
+    ]);
+  cv.rect(4, 0, 190, 269, 196);
+  cv.rect(3, 0, 196, 269, 202);
+}
+
+function kites8(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 100, 120, 1);
+  cloud(cv, 1, 250, 140, 0.8);
+  hills(cv, 6, 170, 6, 120);
+  kite(cv, [5, 4, 8, 3], 1, 56, 50, 1.3);
+  kite(cv, [7, 8, 4, 5], 1, 150, 56, 1.6);
+  kite(cv, [3, 5, 7, 8], 1, 228, 66, 1.2);
+  cv.rect(4, 0, 190, 269, 196);
+  cv.rect(6, 0, 196, 269, 202);
+  cv.each(5, (x, y) => y >= 196 && x % 24 < 5);
+}
+
+function toyCar(cv: Canvas): void {
+  cv.fill(1);
+  cv.rect(4, 0, 160, 269, 202);
+  cv.rect(9, 0, 156, 269, 162);
+  cv.poly(5, [
+    [40, 146],
+    [40, 112],
+    [84, 106],
+    [108, 74],
+    [178, 74],
+    [204, 106],
+    [236, 114],
+    [236, 146],
+  ]);
+  cv.poly(2, [
+    [114, 80],
+    [140, 80],
+    [140, 106],
+    [96, 106],
+  ]);
+  cv.poly(2, [
+    [148, 80],
+    [174, 80],
+    [194, 106],
+    [148, 106],
+  ]);
+  cv.rect(4, 226, 118, 236, 126);
+  for (const x of [86, 190]) {
+    cv.ellipse(9, x, 148, 22);
+    cv.ellipse(1, x, 148, 9);
+  }
+  cv.rect(3, 0, 190, 269, 202);
+  cv.each(2, (x, y) => y >= 194 && y < 198 && x % 30 < 14);
+}
+
+function bigKite(cv: Canvas): void {
+  cv.fill(2);
+  cloud(cv, 1, 50, 40, 1.1);
+  cloud(cv, 1, 220, 110, 0.9);
+  sun(cv, 4, 230, 30, 14);
+  hills(cv, 6, 164, 8, 140);
+  kite(cv, [5, 8, 4, 3], 9, 120, 80, 1.9, 9);
+  cv.rect(9, 0, 190, 269, 202);
+  cv.each(4, (x, y) => y >= 190 && y < 194 && x % 24 < 8);
+}
+
+function rockingHorse(cv: Canvas): void {
+  cv.fill(2);
+  cv.rect(9, 0, 170, 269, 202);
+  cv.each(8, (x, y) => y >= 170 && y < 176 && x >= 0);
+  cv.each(4, (x, y) => {
+    const d = Math.hypot(x - 134, (y + 120) * 1);
+    return y > 120 && d > 280 && d < 292 && x > 30 && x < 238;
+  });
+  cv.line(9, 92, 120, 80, 158, 7);
+  cv.line(9, 110, 120, 110, 162, 7);
+  cv.line(9, 166, 120, 166, 162, 7);
+  cv.line(9, 182, 120, 194, 158, 7);
+  cv.ellipse(1, 138, 112, 54, 22);
+  cv.poly(1, [
+    [170, 106],
+    [196, 50],
+    [214, 48],
+    [190, 112],
+  ]);
+  cv.ellipse(1, 214, 58, 20, 12);
+  cv.poly(8, [
+    [186, 52],
+    [200, 40],
+    [176, 100],
+    [168, 100],
+  ]);
+  cv.poly(8, [
+    [86, 100],
+    [62, 120],
+    [58, 140],
+    [84, 112],
+  ]);
+  cv.rect(5, 114, 88, 162, 106);
+  cv.ellipse(5, 40, 178, 14);
+  cv.ellipse(1, 36, 174, 4);
+  cv.ellipse(9, 216, 54, 2.5);
+  cv.rect(1, 0, 190, 269, 194);
+}
+
+export const toys: Record<string, (cv: Canvas) => void> = {
+  blocks6,
+  stackcups6: stackCups6,
+  rainbowslide7: rainbowSlide7,
+  carousel6,
+  crayons7,
+  circustent7: circusTent7,
+  kites8,
+  ch4_toycar_g1: toyCar,
+  ch4_kite_g2: bigKite,
+  ch4_rockinghorse_g2: rockingHorse,
+};
