@@ -1,6 +1,7 @@
 // Bakes every picture program into the compact picture data of src/content/data.
 // Run with `npm run bake:pictures`; the output depends on the programs alone.
 import { writeFileSync } from "node:fs";
+import { normalisePicture } from "../../src/content/normalise";
 import { decodePicture } from "../../src/content/pictureCodec";
 import { Canvas } from "./canvas";
 import { encodePicture } from "./encode";
@@ -20,8 +21,10 @@ for (const [name, p] of Object.entries(programs)) {
   if (p.kind === "level") {
     const used = n.filter((k, c) => c > 0 && k > 0).length;
     if (n[0] > 0 || used < 3 || used > 9) throw new Error(`${name}: needs 3 to 9 colours and no empty cell`);
-    const off = n.map((k) => (k === 0 ? 0 : Math.abs(k - Math.max(2, Math.round(k / unit)) * unit)));
-    if (Math.max(...off) > unit) console.warn(`${name}: a colour is far from whole units`, n);
+    // Throws when the picture cannot be brought to whole units; the repair should stay small.
+    const fixed = normalisePicture(cv.g, p.w, p.h);
+    const moved = fixed.reduce((sum, v, i) => sum + (v === cv.g[i] ? 0 : 1), 0);
+    if (moved > 3 * unit) console.warn(`${name}: normalising recolours ${moved} cells`);
   }
   const entry = `  ${name}: [${p.w}, ${JSON.stringify(code)}],\n`;
   (p.kind === "level" ? level : other).push(entry);

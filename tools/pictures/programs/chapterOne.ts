@@ -5,11 +5,11 @@ import { bird, cloud, hills, hull, pine, sail, sun, tree, tulip, water } from ".
 // Level 1 is tuned to its boats: 62 units of cream, 28 of deep blue and 11 of red.
 function redBoat(cv: Canvas): void {
   cv.fill(1);
-  cv.below(3, (x) => 148 + 1.5 * Math.sin(x / 11));
-  hull(cv, 5, 70, 200, 128, 26);
+  cv.below(3, (x) => 145 + 1.5 * Math.sin(x / 11));
+  hull(cv, 5, 74, 196, 128, 24);
   cv.line(3, 134, 40, 134, 128, 3);
-  sail(cv, 5, 137, 44, 120, 56);
-  sail(cv, 5, 131, 58, 120, -44);
+  sail(cv, 5, 137, 44, 120, 52);
+  sail(cv, 5, 131, 58, 120, -42);
   cv.poly(5, [
     [134, 40],
     [150, 45],

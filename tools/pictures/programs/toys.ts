@@ -197,6 +197,7 @@ function toyCar(cv: Canvas): void {
   cv.fill(1);
   cv.rect(4, 0, 160, 269, 202);
   cv.rect(9, 0, 156, 269, 162);
+  cv.rect(3, 0, 146, 269, 156);
   cv.poly(5, [
     [40, 146],
     [40, 112],
