@@ -1,7 +1,7 @@
 // Persistence costs: a whole sand grid to base64 and back, and one complete run save.
 // A run is saved on taps, on filled boats and every 4 s, so a save must fit well inside one frame.
 import { levelOne } from "../src/content";
-import { decodeCells, encodeCells, guardStorage, memoryStore, saveRun, type GameSnapshot } from "../src/flow";
+import { decodeCells, encodeCells, guardStorage, memoryStore, saveRun, type RunSnapshot } from "../src/flow";
 import { type BenchCase, now } from "./harness";
 
 const gridBytes = 269 * 202;
@@ -15,7 +15,7 @@ function timed(body: () => void): number {
   return (now() - t0) / rounds;
 }
 
-const snapshot: GameSnapshot = {
+const snapshot: RunSnapshot = {
   tick: 5000,
   slots: 6,
   cells,

@@ -3,7 +3,7 @@ export { decodeCells, encodeCells } from "./cellsCodec";
 export { resumeRun } from "./resume";
 export type { ResumeResult } from "./resume";
 export { dropRun, readRun, runKey, saveRun, writeRun } from "./runRecord";
-export type { BoatTriple, GameSnapshot, RunGame, RunRecord, RunSource } from "./runRecord";
+export type { BoatTriple, RunSnapshot, RunGame, RunRecord, RunSource } from "./runRecord";
 export { defaultSave, parseSave, readSave, saveKey, siteLangKey, writeSave } from "./saveRecord";
 export type { SaveRecord } from "./saveRecord";
 export { guardStorage, memoryStore, pageStorage } from "./storage";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { levelOne, levelSignature } from "../content";
 import { encodeCells } from "./cellsCodec";
 import { resumeRun } from "./resume";
-import type { GameSnapshot, RunRecord } from "./runRecord";
+import type { RunSnapshot, RunRecord } from "./runRecord";
 import { guardStorage, memoryStore } from "./storage";
 
 const cells = new Uint8Array(269 * 202).fill(3);
@@ -18,13 +18,13 @@ const run: RunRecord = {
 
 // A game that takes or refuses any run, and remembers what it was given.
 function fakeGame(accepts: boolean) {
-  const given: GameSnapshot[] = [];
+  const given: RunSnapshot[] = [];
   return {
     given,
     won: false,
     tick: 0,
-    snapshot: (): GameSnapshot => ({ tick: 0, slots: 5, cells, boats: [] }),
-    restore: (snap: GameSnapshot) => (given.push(snap), accepts),
+    snapshot: (): RunSnapshot => ({ tick: 0, slots: 5, cells, boats: [] }),
+    restore: (snap: RunSnapshot) => (given.push(snap), accepts),
   };
 }
 

@@ -7,7 +7,7 @@ import {
   readRun,
   saveRun,
   writeRun,
-  type GameSnapshot,
+  type RunSnapshot,
   type RunRecord,
   type RunSource,
 } from "./runRecord";
@@ -146,7 +146,7 @@ describe("readRun", () => {
 describe("saveRun", () => {
   const cells = Uint8Array.from({ length: 269 * 202 }, (_, i) => i % 7);
   function fakeGame(tick: number, won = false) {
-    const snap: GameSnapshot & { done: number } = {
+    const snap: RunSnapshot & { done: number } = {
       tick,
       slots: 6,
       done: 1,

@@ -26,8 +26,8 @@ export interface RunRecord {
   boats: BoatTriple[];
 }
 
-/** What a game hands over to be stored. */
-export interface GameSnapshot {
+/** What a game hands over to be stored, and takes back when it resumes. */
+export interface RunSnapshot {
   tick: number;
   slots: number;
   cells: Uint8Array;
@@ -38,8 +38,8 @@ export interface GameSnapshot {
 export interface RunGame {
   readonly won: boolean;
   readonly tick: number;
-  snapshot(): GameSnapshot;
-  restore(snapshot: GameSnapshot): boolean;
+  snapshot(): RunSnapshot;
+  restore(snapshot: RunSnapshot): boolean;
 }
 
 /** The part of the play state that saveRun reads. */
