@@ -1,5 +1,6 @@
 // The table of drawn pictures: short procedures that paint base-palette colour indices on a canvas.
 import { PictureCanvas, stripePicture } from "./pictureCanvas";
+import { harbourDrawings } from "./harbourDrawings";
 import { sceneDrawings } from "./sceneDrawings";
 
 /** Paints a picture onto a fresh canvas. */
@@ -18,5 +19,6 @@ export const drawings: Readonly<Record<string, Drawing>> = {
   tiers7: (c) => stripePicture(c, [3, 6, 5, 4, 7, 1, 9]),
   tiers8: (c) => stripePicture(c, [3, 6, 5, 4, 7, 8, 1, 9]),
   sunrise,
+  ...harbourDrawings,
   ...sceneDrawings,
 };
