@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { reflection } from "./harbourDrawings";
 import { drawings, loadPicture, PictureCanvas } from "./index";
 
 const upTo = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
@@ -33,5 +34,23 @@ describe("drawings", () => {
         .concat(["sailboat", "sunrise", "tiers7", "tiers8"])
         .sort(),
     );
+  });
+});
+
+describe("harbour reflections", () => {
+  it("lay their streaks on open sea only", () => {
+    const c = new PictureCanvas();
+    c.fill(3);
+    c.rect(9, 40, 45, 60, 50); // a pier across the streaks
+    c.rect(2, 0, 0, 96, 40); // sky above the sea
+    const before = c.g.slice();
+    reflection(c, 8, 50, 10, 38, 60);
+    let streaks = 0;
+    for (let i = 0; i < c.g.length; i++) {
+      if (c.g[i] === before[i]) continue;
+      expect(before[i], `cell ${i}`).toBe(3);
+      streaks++;
+    }
+    expect(streaks).toBeGreaterThan(200);
   });
 });

@@ -15,7 +15,7 @@ const brown = 9;
 const horizon = 38;
 
 /** Short horizontal streaks under a light, thinning with depth, and only on open sea. */
-function reflection(
+export function reflection(
   c: PictureCanvas,
   colour: number,
   cx: number,

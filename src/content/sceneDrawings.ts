@@ -237,8 +237,7 @@ function kite(c: PictureCanvas): void {
     c.tri([5, 8, 7, 4][k - 1], x, y, x - 2, y - 1.5, x - 2, y + 1.5);
     c.tri([5, 8, 7, 4][k - 1], x, y, x + 2, y - 1.5, x + 2, y + 1.5);
   }
-  c.bird(3, 30, 24);
-  c.bird(3, 36, 28, 0.7);
+  c.bird(3, 32, 25);
 }
 
 export const sceneDrawings = { sailboat, lighthouse, goldfish, balloon, cactus, icecream, kite };
