@@ -16,3 +16,22 @@ export {
   type DockCell,
   type RayCell,
 } from "./dockGeometry";
+export {
+  defaultSlots,
+  defaultSpeed,
+  entryGap,
+  Game,
+  spanPerLen,
+  suctionBudget,
+  suctionDepth,
+  suctionFactor,
+  type BoatWhere,
+  type GameSnapshot,
+  type LiftResult,
+  type ReleaseResult,
+  type RuntimeBoat,
+  type SuckSample,
+  type SweepSample,
+  type WhereCode,
+} from "./game";
+export { findJamHint, type JamHint } from "./jamHint";
