@@ -29,12 +29,12 @@ export interface DecodedPng extends ImageSize {
   readonly rgba: Uint8Array;
 }
 
-/** Decodes an 8-bit, non-interlaced RGBA or palette PNG. */
+/** Decodes an 8-bit, non-interlaced RGBA, RGB or palette PNG. */
 export function decodePng(bytes: Buffer): DecodedPng {
   const { width, height } = imageSize(bytes);
   const depth = bytes[24];
   const colourType = bytes[25];
-  if (depth !== 8 || (colourType !== 6 && colourType !== 3) || bytes[28] !== 0) {
+  if (depth !== 8 || (colourType !== 6 && colourType !== 2 && colourType !== 3) || bytes[28] !== 0) {
     throw new Error(`unsupported PNG: depth ${depth}, colour type ${colourType}`);
   }
   const idat: Buffer[] = [];
@@ -49,7 +49,7 @@ export function decodePng(bytes: Buffer): DecodedPng {
     if (type === "tRNS") alpha = data;
     at += 12 + length;
   }
-  const bpp = colourType === 6 ? 4 : 1;
+  const bpp = colourType === 6 ? 4 : colourType === 2 ? 3 : 1;
   const stride = width * bpp;
   const raw = inflateSync(Buffer.concat(idat));
   const rows = new Uint8Array(stride * height);
@@ -65,6 +65,13 @@ export function decodePng(bytes: Buffer): DecodedPng {
   }
   if (colourType === 6) return { width, height, rgba: rows };
   const rgba = new Uint8Array(width * height * 4);
+  if (colourType === 2) {
+    for (let p = 0; p < width * height; p++) {
+      rgba.set(rows.subarray(p * 3, p * 3 + 3), p * 4);
+      rgba[p * 4 + 3] = 255;
+    }
+    return { width, height, rgba };
+  }
   for (let p = 0; p < width * height; p++) {
     const e = rows[p];
     rgba.set(palette.subarray(e * 3, e * 3 + 3), p * 4);
