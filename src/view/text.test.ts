@@ -32,8 +32,8 @@ describe("the text table", () => {
   });
 
   it("credits the music in the order composer, piece, performer, source, licence", () => {
-    expect(textTable.musicCredit.en).toMatch(/^Music: .+, .*Op\. 60, played by .+ \(.+\), CC BY-SA 4\.0$/);
-    expect(textTable.musicCredit.zh).toMatch(/^音乐：.+《.+》Op\. 60，演奏 .+（.+），CC BY-SA 4\.0$/);
+    expect(textTable.musicCredit.en).toMatch(/^Music: .+, .+, played by .+ \(.+\), CC BY-SA 4\.0$/);
+    expect(textTable.musicCredit.zh).toMatch(/^音乐：.+《.+》.*，演奏 .+（.+），CC BY-SA 4\.0$/);
   });
 });
 

@@ -10,11 +10,12 @@ export interface TextPair {
   readonly zh: string;
 }
 
-// The credit line of the background music. The performer and the source name the recording that
-// ships as music/barcarolle.mp3; they are set together with that file.
+// The credit line of the background music, music/barcarolle.mp3: an original piece of ours, played by
+// the synthesised harp of tools/music, which renders it from the score kept there.
 const musicCreditEn =
-  "Music: Frédéric Chopin, Barcarolle, Op. 60, played by the performer of the shipped recording (source of the recording), CC BY-SA 4.0";
-const musicCreditZh = "音乐：肖邦《船歌》Op. 60，演奏 所附录音的演奏者（录音来源），CC BY-SA 4.0";
+  "Music: the Korvale developers, Barcarolle on the Canal, played by our own synthesised harp (rendered from the score in the game's source), CC BY-SA 4.0";
+const musicCreditZh =
+  "音乐：Korvale 开发团队《运河船歌》，演奏 我们自己的合成竖琴（由游戏源码中的乐谱合成），CC BY-SA 4.0";
 
 export const textTable = {
   level: { en: "Level {n}", zh: "第 {n} 关" },

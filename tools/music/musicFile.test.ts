@@ -4,6 +4,7 @@ import { loopLength } from "./arrange";
 import { BARCAROLLE } from "./barcarolle";
 import { readGapless } from "./lameTag";
 import { summariseMp3 } from "./mp3Frames";
+import { textTable } from "../../src/view";
 
 const PATH = "public/music/barcarolle.mp3";
 
@@ -23,5 +24,10 @@ describe("the shipped music file", () => {
     // the first frame holds only the tag
     expect(summary.gaplessTag).toBe(true);
     expect((summary.frames - 1) * 1152 - delay - padding).toBe(loopLength(BARCAROLLE));
+  });
+
+  it("is credited in both languages as the piece the score holds, played by our own harp", () => {
+    expect(textTable.musicCredit.en).toContain(`, ${BARCAROLLE.title}, played by our own synthesised harp (`);
+    expect(textTable.musicCredit.zh).toContain("《运河船歌》，演奏 我们自己的合成竖琴（");
   });
 });
