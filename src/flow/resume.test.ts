@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { levelOne, levelSignature } from "../content";
+import { Game } from "../sim";
 import { encodeCells } from "./cellsCodec";
 import { resumeRun } from "./resume";
-import type { RunSnapshot, RunRecord } from "./runRecord";
+import { saveRun, type RunRecord, type RunSnapshot } from "./runRecord";
 import { guardStorage, memoryStore } from "./storage";
 
 const cells = new Uint8Array(269 * 202).fill(3);
@@ -79,5 +80,52 @@ describe("resumeRun", () => {
     expect(result.resumed).toBe(false);
     expect(given).toEqual([]);
     expect(kept).toBe(text);
+  });
+});
+
+describe("a run stored and resumed with the game model", () => {
+  // the lower half of the picture in the colours of level 1's boats, in stripes
+  const picture = Uint8Array.from({ length: 269 * 202 }, (_, i) =>
+    Math.floor(i / 269) < 101 ? 0 : [1, 3, 5][(i % 269) % 3],
+  );
+  const advance = (game: Game, ticks: number) => {
+    for (let t = 0; t < ticks; t++) game.step();
+  };
+
+  it("goes on exactly as the game that was stored", () => {
+    const store = memoryStore();
+    const storage = guardStorage(() => store);
+    const played = new Game(levelOne, 269, 202, picture);
+    expect(played.lift(0)).toBe("ok");
+    expect(played.lift(5)).toBe("ok");
+    played.addSlot();
+    advance(played, 250);
+    saveRun({ game: played, level: levelOne, levelNo: 51, levelWon: false, freeLaneUsed: true }, storage);
+
+    const resumed = new Game(levelOne, 269, 202, picture);
+    expect(resumeRun(resumed, 51, levelOne, storage)).toEqual({ resumed: true, freeLaneUsed: true });
+    const before = played.snapshot();
+    expect(before.boats[0][1]).toBeGreaterThan(0); // the lifted boat has taken sand
+    expect(resumed.snapshot()).toEqual({ ...before, cells: before.cells.slice() });
+
+    advance(played, 300);
+    advance(resumed, 300);
+    expect(resumed.snapshot()).toEqual(played.snapshot());
+  });
+
+  it("drops a stored run that the game refuses, leaving the fresh game as built", () => {
+    const store = memoryStore();
+    const storage = guardStorage(() => store);
+    const played = new Game(levelOne, 269, 202, picture);
+    advance(played, 10);
+    saveRun({ game: played, level: levelOne, levelNo: 1, levelWon: false, freeLaneUsed: false }, storage);
+    const run = JSON.parse(store.entries.get("korvale.run.v1") ?? "");
+    store.entries.set("korvale.run.v1", JSON.stringify({ ...run, slots: 21 }));
+
+    const fresh = new Game(levelOne, 269, 202, picture);
+    const untouched = fresh.snapshot();
+    expect(resumeRun(fresh, 1, levelOne, storage).resumed).toBe(false);
+    expect(fresh.snapshot()).toEqual({ ...untouched, cells: picture });
+    expect(store.entries.has("korvale.run.v1")).toBe(false);
   });
 });
