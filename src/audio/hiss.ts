@@ -5,10 +5,11 @@ import type { AudioOutput, BufferLike } from "./graph";
 
 /** The hiss generator: a 32-bit linear congruential state, each draw in [0, 1). */
 export function hissGenerator(seed: number): () => number {
-  let state = seed >>> 0;
+  // a typed slot wraps to 32 bits on its own and keeps the state unboxed in the hot loop
+  const state = new Uint32Array([seed]);
   return () => {
-    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-    return state / 4294967296;
+    state[0] = Math.imul(state[0], 1103515245) + 12345;
+    return state[0] / 4294967296;
   };
 }
 
@@ -24,8 +25,12 @@ export function fillHissChannel(data: Float32Array, sampleRate: number, draw: ()
     const length = Math.floor(sampleRate * (0.001 + draw() * 0.003));
     const h = 0.25 + draw() * draw() * 0.9;
     const sign = draw() < 0.5 ? -1 : 1;
+    // e^(−j / (L / 4)), stepped by one factor a sample rather than an exp each
+    const fall = Math.exp(-4 / length);
+    let burst = sign * h;
     for (let j = 0; j < length && p + j < n; j++) {
-      data[p + j] += sign * h * Math.exp(-j / (length / 4)) * (draw() * 2 - 1);
+      data[p + j] += burst * (draw() * 2 - 1);
+      burst *= fall;
     }
   }
   const m = Math.floor(sampleRate * 0.05);
