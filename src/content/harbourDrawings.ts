@@ -32,9 +32,9 @@ export function reflection(
 }
 
 /** Far hills in purple, a green headland on the left, and the sea below the horizon. */
-function land(c: PictureCanvas, wobble: number): void {
+function land(c: PictureCanvas, wobble: number, headland: number): void {
   c.each(purple, (x, y) => y >= horizon - 6 - 3 * Math.sin(x / 9 + wobble) - 2 * Math.sin(x / 4));
-  c.ellipse(green, 10, horizon + 4, 30, 13);
+  c.ellipse(green, 10, horizon + 4, 30 * headland, 13 * headland);
   c.each(sea, (_, y) => y >= horizon);
 }
 
@@ -53,8 +53,8 @@ function pier(c: PictureCanvas, x0: number, x1: number): void {
 }
 
 /** A white-and-red striped lighthouse on a brown rock, its lamp lit. */
-function lighthouse(c: PictureCanvas, x: number, base: number): void {
-  c.ellipse(brown, x, base + 1.5, 9, 4);
+function lighthouse(c: PictureCanvas, x: number, base: number, rock: number): void {
+  c.ellipse(brown, x, base + 1.5, 9 * rock, 4 * rock);
   c.tri(cream, x - 3.5, base, x + 3.5, base, x, base - 30);
   c.each(red, (px, py) => {
     const band = Math.floor((base - py) / 5);
@@ -93,15 +93,15 @@ function boat(c: PictureCanvas, x: number, waterline: number, s: number): void {
 
 function harbor(c: PictureCanvas): void {
   c.fill(sky);
-  c.ellipse(yellow, 64, 14, 7, 6.2);
-  c.cloud(cream, 22, 12, 1);
+  c.ellipse(yellow, 64, 14, 6.4, 5.7);
+  c.cloud(cream, 22, 12, 1.08);
   c.cloud(cream, 80, 24, 0.7);
-  land(c, 0);
+  land(c, 0, 0.96);
   house(c, 7, horizon - 8);
   pier(c, 30, 46);
   c.glints(sky, sea, horizon + 2, 64, 1);
-  reflection(c, orange, 64, 7, horizon + 1, 58);
-  lighthouse(c, 86, horizon + 4);
+  reflection(c, orange, 64, 8, horizon + 1, 58);
+  lighthouse(c, 86, horizon + 4, 1.1);
   boat(c, 50, 50, 1);
   reflection(c, red, 50, 6, 51, 56);
   c.bird(brown, 38, 12);
@@ -112,20 +112,20 @@ function harbor(c: PictureCanvas): void {
 function harbor2(c: PictureCanvas): void {
   c.fill(sky);
   // A low, wide evening sun: orange with a yellow heart, half behind the hills.
-  c.ellipse(orange, 46, horizon - 6, 11, 9.8);
-  c.ellipse(yellow, 46, horizon - 6, 7, 6.2);
+  c.ellipse(orange, 46, horizon - 6, 10.6, 9.45);
+  c.ellipse(yellow, 46, horizon - 6, 5.9, 5.25);
   c.cloud(cream, 16, 10, 0.9);
-  c.cloud(cream, 62, 7, 1.1);
+  c.cloud(cream, 62, 7, 1.16);
   c.cloud(cream, 86, 16, 0.6);
-  land(c, 2);
+  land(c, 2, 0.97);
   house(c, 4, horizon - 9);
   house(c, 16, horizon - 6);
   pier(c, 30, 44);
   c.glints(sky, sea, horizon + 2, 64, 3);
-  reflection(c, yellow, 46, 9, horizon + 1, 60);
-  lighthouse(c, 84, horizon + 5);
+  reflection(c, yellow, 46, 8, horizon + 1, 60);
+  lighthouse(c, 84, horizon + 5, 1.05);
   boat(c, 62, 52, 0.9);
-  reflection(c, orange, 62, 5, 53, 57);
+  reflection(c, orange, 62, 4, 53, 57);
   // A small dinghy by the pier.
   c.tri(purple, 27, 45.5, 39, 45.5, 36.5, 48.5);
   c.tri(purple, 27, 45.5, 29.5, 48.5, 36.5, 48.5);
