@@ -56,7 +56,7 @@ export const artFiles: readonly ArtFile[] = [
   icon("btn_pause", 52),
   icon("icon_scoop", 36),
   icon("icon_crane", 36),
-  icon("icon_sign", 24),
+  sized("icon_sign", 72, 48),
   // dialogs
   sized("btn_green_9slice_normal_360x120", 360, 120, buttonSlice),
   sized("btn_blue_9slice_normal_360x120", 360, 120, buttonSlice),
