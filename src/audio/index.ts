@@ -40,14 +40,22 @@ export const setSoundEnabled = (on: boolean): void => {
   page().soundOn = on;
 };
 export const playSfx = (name: string): void => playSfxIn(page(), name);
+/** The direct voices guard themselves here; the named effects already do. */
+function quietly(play: () => void): void {
+  try {
+    play();
+  } catch {
+    // a sound that fails leaves the game as it was
+  }
+}
 export const playTone = (
   f: number,
   delay?: number,
   duration?: number,
   peak?: number,
   wave?: Waveform,
-): void => playToneIn(page(), f, delay, duration, peak, wave);
-export const playSplash = (): void => playSplashIn(page());
+): void => quietly(() => playToneIn(page(), f, delay, duration, peak, wave));
+export const playSplash = (): void => quietly(() => playSplashIn(page()));
 
 export const updateHiss = (n: number): void => updateHissIn(page(), n);
 export const schedulePaddles = (n: number): void => schedulePaddlesIn(page(), n);
