@@ -63,6 +63,15 @@ describe("transfer", () => {
     expect(asText(state.cells, W)).toEqual(["222222", "222222", "222222", "111111"]);
   });
 
+  it("lets kept rows count as neighbours of the cells above them", () => {
+    const { cells, W, H } = textGrid(["1111", "1111", "2222"]);
+    const state = repairState(cells, W, H, 1);
+    expect(transfer(state, 1, 2, 4)).toBe(4);
+    // The middle cells of row 1 (five same-coloured neighbours) go first, then the cells above them
+    // (three), ahead of the row's ends (two).
+    expect(asText(state.cells, W)).toEqual(["1221", "1221", "2222"]);
+  });
+
   it("leaves a lone spur for last", () => {
     // The spur at the top has one same-coloured neighbour; the notch cell below has many.
     const { cells, W, H } = textGrid(["221222", "211112", "111111", "111111"]);
