@@ -1,6 +1,7 @@
 // Benchmarks of the simulation core: the sand step while a picture settles and while it drains,
 // each beside the plain cell-by-cell step, and one fast-forward frame of the game.
-import { cellHash, SandGrid } from "../src/sim";
+import { levelOne } from "../src/content";
+import { cellHash, Game, SandGrid } from "../src/sim";
 import { type BenchCase, now } from "./harness";
 import { plainGravityStep } from "./plainSand";
 
@@ -41,11 +42,42 @@ function draining(step: Step): number {
   return ((now() - start) * 1000) / 500;
 }
 
+/**
+ * One fast-forward frame: 15 game steps over a full picture with five len 4 boats sucking along the canal;
+ * ms per frame, the mean of 10 frames after a second of play.
+ */
+function fastForwardFrame(plain: boolean): number {
+  const game = new Game(levelOne, W, H, startCells());
+  // The plain frame hands the game's grid the plain step; the real one leaves the grid as the game has it.
+  if (plain) game.sand.step = (tick) => plainStep(game.sand, tick);
+  for (let k = 0; k < 5; k++) {
+    const i = game.spawn({ color: k + 1, len: 4, cap: 2152, x: 0, y: 0, dir: 0 });
+    game.boats[i].pos = k * 50;
+  }
+  for (let t = 0; t < 60; t++) game.step();
+  const start = now();
+  for (let frame = 0; frame < 10; frame++) for (let s = 0; s < 15; s++) game.step();
+  return (now() - start) / 10;
+}
+
 const cases: BenchCase[] = [
   { name: "sand settling", unit: "µs/step", repeats: 5, budget: 120, run: () => settling(realStep) },
   { name: "sand settling, plain step", unit: "µs/step", repeats: 5, run: () => settling(plainStep) },
   { name: "sand draining", unit: "µs/step", repeats: 5, budget: 320, run: () => draining(realStep) },
   { name: "sand draining, plain step", unit: "µs/step", repeats: 5, run: () => draining(plainStep) },
+  {
+    name: "fast-forward frame",
+    unit: "ms/frame",
+    repeats: 5,
+    budget: 4,
+    run: () => fastForwardFrame(false),
+  },
+  {
+    name: "fast-forward frame, plain step",
+    unit: "ms/frame",
+    repeats: 5,
+    run: () => fastForwardFrame(true),
+  },
 ];
 
 export default cases;

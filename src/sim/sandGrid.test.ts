@@ -114,18 +114,18 @@ describe("gravity step", () => {
   it("spreads a stuck grain sideways about once in 128 ticks, left first, and meets it again when scanning left", () => {
     const outcomes = new Map<string, number>();
     for (let tick = 0; tick < 1280; tick++) {
-      const grid = drawn(["...1...", "..222..", "2222222"]);
+      const grid = drawn(["...1...", "..22222", "2222222"]);
       grid.step(tick);
       const key = `${tick % 2}:${picture(grid).slice(0, 2).join("/")}`;
       outcomes.set(key, (outcomes.get(key) ?? 0) + 1);
     }
     // Left to right, the spread grain is behind the scan; right to left, it is met again and slides on.
-    const spreadEven = outcomes.get("0:..1..../..222..") ?? 0;
-    const spreadOdd = outcomes.get("1:......./.1222..") ?? 0;
+    const spreadEven = outcomes.get("0:..1..../..22222") ?? 0;
+    const spreadOdd = outcomes.get("1:......./.122222") ?? 0;
     expect(spreadEven).toBeGreaterThan(0);
     expect(spreadOdd).toBeGreaterThan(0);
     expect(spreadEven + spreadOdd).toBeLessThan(30);
-    expect((outcomes.get("0:...1.../..222..") ?? 0) + (outcomes.get("1:...1.../..222..") ?? 0)).toBe(
+    expect((outcomes.get("0:...1.../..22222") ?? 0) + (outcomes.get("1:...1.../..22222") ?? 0)).toBe(
       1280 - spreadEven - spreadOdd,
     );
   });
@@ -158,7 +158,7 @@ describe("flow variant", () => {
 
 describe("the step matches the plain rules cell for cell", () => {
   const grids = fc.record({
-    W: fc.integer({ min: 1, max: 14 }),
+    W: fc.integer({ min: 1, max: 40 }),
     H: fc.integer({ min: 1, max: 12 }),
     density: fc.double({ min: 0, max: 1, noNaN: true }),
     seed: fc.nat(),
@@ -194,7 +194,11 @@ describe("the step matches the plain rules cell for cell", () => {
     );
   });
 
-  it.each([false, true])("on a full-size picture with holes punched at the bottom (flow %s)", (flow) => {
+  it.each([
+    [false, 60],
+    [true, 60],
+    [false, 3],
+  ])("on a full-size picture with holes punched at the bottom (flow %s, %i holes a tick)", (flow, holes) => {
     const W = 269;
     const H = 202;
     const grid = new SandGrid(W, H, patterned(W, H, 40));
@@ -202,7 +206,7 @@ describe("the step matches the plain rules cell for cell", () => {
     const expected = grid.cells.slice();
     const before = grid.counts();
     for (let t = 0; t < 60; t++) {
-      for (let k = 0; k < 60; k++) {
+      for (let k = 0; k < holes; k++) {
         const i = (H - 1) * W + ((t * 37 + k * 4) % W);
         grid.cells[i] = 0;
         expected[i] = 0;

@@ -22,8 +22,10 @@ export class SandGrid {
   flow = false;
   /** The x part of the position hash of every column, computed once. */
   private readonly columnHash: Int32Array;
-  /** The cells seen four at a time, to pass over full and empty rows quickly. */
+  /** The cells seen four at a time, to find holes and empty rows quickly. */
   private readonly words: Int32Array;
+  /** Scratch: the columns of the holes of one row. */
+  private readonly holes: Int32Array;
 
   constructor(W: number, H: number, cells: ArrayLike<number>) {
     this.W = W;
@@ -31,6 +33,7 @@ export class SandGrid {
     this.cells = new Uint8Array(W * H);
     this.cells.set(cells);
     this.words = new Int32Array(this.cells.buffer, 0, (W * H) >> 2);
+    this.holes = new Int32Array(W);
     this.columnHash = new Int32Array(W);
     for (let x = 0; x < W; x++) this.columnHash[x] = Math.imul(x, hashX);
   }
@@ -68,84 +71,135 @@ export class SandGrid {
   /**
    * One gravity pass. Rows go from the bottom up, so a grain that fell is not met again this tick;
    * the bottom row never moves. A grain falls one or two rows, else slides down a diagonal, else
-   * rarely spreads along its row. The hash is taken only where it decides something.
+   * rarely spreads along its row: every move needs an empty cell of the row below within two
+   * columns, so only the cells near the holes of the row below are visited. The hash is taken
+   * only where it decides something.
    */
   private stepGravity(tick: number): void {
+    const { W, H, holes } = this;
     const seed = tickSeed(tick);
     const leftToRight = tick % 2 === 0;
-    // Over a full row nothing can fall, slide or spread, so the row above it keeps still.
-    let belowFull = this.rowFull(this.H - 1);
-    for (let y = this.H - 2; y >= 0; y--) {
-      if (belowFull) {
-        belowFull = this.rowFull(y);
-      } else if (this.rowEmpty(y)) {
-        belowFull = false;
+    // With this many holes below, visiting the whole row costs less than the windows.
+    const manyHoles = 16;
+    for (let y = H - 2; y >= 0; y--) {
+      if (this.rowEmpty(y)) continue;
+      const n = this.findHoles(y + 1, manyHoles);
+      if (n === 0) continue;
+      const rowHash = (Math.imul(y, hashY) + seed) | 0;
+      if (n >= manyHoles) {
+        this.moveCells(y, rowHash, 0, W - 1, leftToRight);
+      } else if (leftToRight) {
+        // Windows of two columns either side of each hole, in scan order, each cell once.
+        let next = 0;
+        for (let k = 0; k < n; k++) {
+          const from = Math.max(holes[k] - 2, next);
+          const to = Math.min(holes[k] + 2, W - 1);
+          if (from <= to) this.moveCells(y, rowHash, from, to, true);
+          next = to + 1;
+        }
       } else {
-        belowFull = this.moveRow(y, seed, leftToRight);
+        let next = W - 1;
+        for (let k = n - 1; k >= 0; k--) {
+          const from = Math.max(holes[k] - 2, 0);
+          const to = Math.min(holes[k] + 2, next);
+          if (from <= to) this.moveCells(y, rowHash, from, to, false);
+          next = from - 1;
+        }
       }
     }
   }
 
-  /** One row of the gravity pass; tells whether the row is full afterwards. */
-  private moveRow(y: number, seed: number, leftToRight: boolean): boolean {
-    const { W, H, cells, columnHash } = this;
+  /** The gravity rules for the cells of row y from column `from` to column `to`, in scan order. */
+  private moveCells(y: number, rowHash: number, from: number, to: number, leftToRight: boolean): void {
+    const { W, cells, columnHash } = this;
+    const row = y * W;
+    const twoBelow = y + 2 < this.H;
     const step = leftToRight ? 1 : -1;
-    {
-      const row = y * W;
-      const rowHash = (Math.imul(y, hashY) + seed) | 0;
-      const twoBelow = y + 2 < H;
-      for (let n = 0, x = leftToRight ? 0 : W - 1; n < W; n++, x += step) {
-        const i = row + x;
-        const b = cells[i];
-        if (b === 0) continue;
-        const below = i + W;
-        if (cells[below] === 0) {
-          // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
-          let h = (columnHash[x] + rowHash) | 0;
-          h = Math.imul(h ^ (h >>> 13), hashMix);
-          h ^= h >>> 16;
-          if ((h & 63) === 0) continue;
-          if (twoBelow && cells[below + W] === 0 && (h & 48) !== 0) cells[below + W] = b;
-          else cells[below] = b;
-          cells[i] = 0;
-          continue;
-        }
-        // Below is taken. Sliding and spreading both need a free neighbour on this row.
-        const leftFree = x > 0 && cells[i - 1] === 0;
-        const rightFree = x < W - 1 && cells[i + 1] === 0;
-        if (!leftFree && !rightFree) continue;
-        const slideLeft = leftFree && cells[below - 1] === 0;
-        const slideRight = rightFree && cells[below + 1] === 0;
-        if (slideLeft || slideRight) {
-          let to: number;
-          if (slideLeft && slideRight) {
-            // Both diagonals are open: bit 6 picks the side.
-            let h = (columnHash[x] + rowHash) | 0;
-            h = Math.imul(h ^ (h >>> 13), hashMix);
-            h ^= h >>> 16;
-            to = (h & 64) !== 0 ? below + 1 : below - 1;
-          } else {
-            // Only one side is open, and the slide takes it whichever side is preferred.
-            to = slideLeft ? below - 1 : below + 1;
-          }
-          cells[to] = b;
-          cells[i] = 0;
-          continue;
-        }
-        // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
-        const spreadLeft = leftFree && x >= 2 && cells[below - 2] === 0;
-        const spreadRight = rightFree && x < W - 2 && cells[below + 2] === 0;
-        if (!spreadLeft && !spreadRight) continue;
+    for (let x = leftToRight ? from : to, n = to - from; n >= 0; n--, x += step) {
+      const i = row + x;
+      const b = cells[i];
+      if (b === 0) continue;
+      const below = i + W;
+      if (cells[below] === 0) {
+        // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
         let h = (columnHash[x] + rowHash) | 0;
         h = Math.imul(h ^ (h >>> 13), hashMix);
         h ^= h >>> 16;
-        if ((h & 0xfe0) !== 0) continue;
-        // Bit 6 is clear here, so the preferred side is the left one.
-        cells[spreadLeft ? i - 1 : i + 1] = b;
+        if ((h & 63) === 0) continue;
+        if (twoBelow && cells[below + W] === 0 && (h & 48) !== 0) cells[below + W] = b;
+        else cells[below] = b;
         cells[i] = 0;
+        continue;
       }
+      // Below is taken. Sliding and spreading both need a free neighbour on this row.
+      const leftFree = x > 0 && cells[i - 1] === 0;
+      const rightFree = x < W - 1 && cells[i + 1] === 0;
+      if (!leftFree && !rightFree) continue;
+      const slideLeft = leftFree && cells[below - 1] === 0;
+      const slideRight = rightFree && cells[below + 1] === 0;
+      if (slideLeft || slideRight) {
+        let to: number;
+        if (slideLeft && slideRight) {
+          // Both diagonals are open: bit 6 picks the side.
+          let h = (columnHash[x] + rowHash) | 0;
+          h = Math.imul(h ^ (h >>> 13), hashMix);
+          h ^= h >>> 16;
+          to = (h & 64) !== 0 ? below + 1 : below - 1;
+        } else {
+          // Only one side is open, and the slide takes it whichever side is preferred.
+          to = slideLeft ? below - 1 : below + 1;
+        }
+        cells[to] = b;
+        cells[i] = 0;
+        continue;
+      }
+      // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
+      const spreadLeft = leftFree && x >= 2 && cells[below - 2] === 0;
+      const spreadRight = rightFree && x < W - 2 && cells[below + 2] === 0;
+      if (!spreadLeft && !spreadRight) continue;
+      let h = (columnHash[x] + rowHash) | 0;
+      h = Math.imul(h ^ (h >>> 13), hashMix);
+      h ^= h >>> 16;
+      if ((h & 0xfe0) !== 0) continue;
+      // Bit 6 is clear here, so the preferred side is the left one.
+      cells[spreadLeft ? i - 1 : i + 1] = b;
+      cells[i] = 0;
     }
-    return this.rowFull(y);
+  }
+
+  /**
+   * Writes the columns of the empty cells of row y into `holes`, ascending, and returns how many there are;
+   * stops at `limit`. Reads four cells at a time where the row allows.
+   */
+  private findHoles(y: number, limit: number): number {
+    const { cells, words, holes } = this;
+    const start = y * this.W;
+    const end = start + this.W;
+    const wordStart = Math.min((start + 3) >> 2, end >> 2);
+    const wordEnd = Math.max(end >> 2, wordStart);
+    let n = 0;
+    for (let i = start; i < wordStart << 2; i++) if (cells[i] === 0) holes[n++] = i - start;
+    for (let k = wordStart; k < wordEnd && n < limit; k++) {
+      const v = words[k];
+      // A word holds a zero byte exactly when this is not 0.
+      if (((v - 0x01010101) & ~v & 0x80808080) === 0) continue;
+      for (let i = k << 2; i < (k + 1) << 2; i++) if (cells[i] === 0) holes[n++] = i - start;
+    }
+    for (let i = Math.max(wordEnd << 2, start); i < end; i++) if (cells[i] === 0) holes[n++] = i - start;
+    return Math.min(n, limit);
+  }
+
+  /** True when every cell of row y is empty. */
+  private rowEmpty(y: number): boolean {
+    const { cells, words } = this;
+    const start = y * this.W;
+    const end = start + this.W;
+    const wordStart = Math.min((start + 3) >> 2, end >> 2);
+    const wordEnd = Math.max(end >> 2, wordStart);
+    for (let i = start; i < wordStart << 2; i++) if (cells[i] !== 0) return false;
+    for (let k = wordStart; k < wordEnd; k++) if (words[k] !== 0) return false;
+    for (let i = Math.max(wordEnd << 2, start); i < end; i++) if (cells[i] !== 0) return false;
+    return true;
   }
 
   /**
@@ -193,34 +247,6 @@ export class SandGrid {
         cells[source] = 0;
       }
     }
-  }
-
-  private rowFull(y: number): boolean {
-    return this.rowAll(y, true);
-  }
-
-  private rowEmpty(y: number): boolean {
-    return this.rowAll(y, false);
-  }
-
-  /**
-   * True when every cell of row y holds a grain (`taken`) or every cell is empty (not `taken`).
-   * Reads four cells at a time where the row allows.
-   */
-  private rowAll(y: number, taken: boolean): boolean {
-    const { cells, words } = this;
-    const start = y * this.W;
-    const end = start + this.W;
-    const wordStart = Math.min((start + 3) >> 2, end >> 2);
-    const wordEnd = Math.max(end >> 2, wordStart);
-    for (let i = start; i < wordStart << 2; i++) if ((cells[i] !== 0) !== taken) return false;
-    for (let k = wordStart; k < wordEnd; k++) {
-      const v = words[k];
-      // A word holds a zero byte exactly when (v - 0x01010101) & ~v & 0x80808080 is not 0.
-      if (taken ? ((v - 0x01010101) & ~v & 0x80808080) !== 0 : v !== 0) return false;
-    }
-    for (let i = Math.max(wordEnd << 2, start); i < end; i++) if ((cells[i] !== 0) !== taken) return false;
-    return true;
   }
 
   private countRange(from: number, to: number): number[] {
