@@ -114,6 +114,20 @@ export class Canvas {
     return this;
   }
 
+  /** Mirrors the rows above `horizon` into the rows below it, rippled sideways by up to `wobble` cells. */
+  reflect(horizon: number, wobble = 0): this {
+    const { w, h, g } = this;
+    for (let y = horizon; y < h; y++) {
+      const sy = Math.max(0, 2 * horizon - y - 1);
+      const shift = Math.round(wobble * Math.sin(y * 1.7));
+      for (let x = 0; x < w; x++) {
+        const sx = Math.min(w - 1, Math.max(0, x + shift));
+        g[y * w + x] = g[sy * w + sx];
+      }
+    }
+    return this;
+  }
+
   counts(): number[] {
     const n = new Array<number>(16).fill(0);
     for (const v of this.g) n[v]++;

@@ -5,6 +5,7 @@ import { garden } from "./programs/garden";
 import { market } from "./programs/market";
 import { party } from "./programs/party";
 import { toys } from "./programs/toys";
+import { waterside } from "./programs/waterside";
 
 export interface PictureProgram {
   /** Level pictures and paintings are 269 × 202; the small pictures are 168 × 126. */
@@ -28,4 +29,5 @@ export const programs: Record<string, PictureProgram> = {
   ...levels(garden),
   ...levels(toys),
   ...levels(party),
+  ...levels(waterside),
 };
