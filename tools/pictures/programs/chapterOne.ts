@@ -2,10 +2,14 @@
 import type { Canvas } from "../canvas";
 import { bird, cloud, hills, hull, pine, sail, sun, tree, tulip, water } from "../motifs";
 
-// Level 1 is tuned to its boats: 62 units of cream, 28 of deep blue and 11 of red.
+// Level 1 is tuned to its boats: 62 units of cream, 28 of deep blue and 11 of red. The sea is deepest on
+// the left, where the first blue boats feed, and a strip of beach on the right gives the cream boats sand.
+// Replaying level 1's recorded play on this picture wins it without a jam: move the sea or the beach only
+// with that replay running.
 function redBoat(cv: Canvas): void {
   cv.fill(1);
-  cv.below(3, (x) => 145 + 1.5 * Math.sin(x / 11));
+  cv.below(3, (x) => 140 + 1.5 * Math.sin(x / 11));
+  cv.each(1, (x, y) => y > 136 && x > 240 + (35 * (y - 140)) / 62);
   hull(cv, 5, 74, 196, 128, 24);
   cv.line(3, 134, 40, 134, 128, 3);
   sail(cv, 5, 137, 44, 120, 52);
