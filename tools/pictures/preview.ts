@@ -9,7 +9,7 @@ import { baseColours } from "./palette";
 const unit = 538;
 mkdirSync("/tmp/pictures", { recursive: true });
 const names = process.argv.slice(2);
-const tiles: Uint8Array[] = [];
+const tiles: { w: number; h: number; px: Uint8Array }[] = [];
 for (const name of names.length ? names : Object.keys(programs)) {
   const p = programs[name];
   const cv = new Canvas(p.w, p.h);
@@ -24,7 +24,8 @@ for (const name of names.length ? names : Object.keys(programs)) {
     rgba[i * 4 + 2] = parseInt(hex.slice(5, 7), 16);
     rgba[i * 4 + 3] = 255;
   });
-  tiles.push(scalePixels(p.w, p.h, rgba, Math.round(538 / p.w)));
+  const f = Math.round(538 / p.w);
+  tiles.push({ w: p.w * f, h: p.h * f, px: scalePixels(p.w, p.h, rgba, f) });
   const s = 3;
   writeFileSync(`/tmp/pictures/${name}.png`, encodePng(p.w * s, p.h * s, scalePixels(p.w, p.h, rgba, s)));
   const n = cv.counts();
@@ -44,12 +45,11 @@ const sheet = new Uint8Array(cols * tw * rows * th * 4);
 tiles.forEach((t, k) => {
   const ox = (k % cols) * tw;
   const oy = Math.floor(k / cols) * th;
-  const tileW = t.length / 4 / th >= tw ? tw : t.length / 4 / th;
-  for (let y = 0; y < th; y++) {
-    for (let x = 0; x < tileW; x++) {
-      const s = (y * tileW + x) * 4;
+  for (let y = 0; y < t.h; y++) {
+    for (let x = 0; x < t.w; x++) {
+      const s = (y * t.w + x) * 4;
       const d = ((oy + y) * cols * tw + ox + x) * 4;
-      sheet.set(t.subarray(s, s + 4), d);
+      sheet.set(t.px.subarray(s, s + 4), d);
     }
   }
 });

@@ -4,6 +4,8 @@ import { chapterOne } from "./programs/chapterOne";
 import { garden } from "./programs/garden";
 import { market } from "./programs/market";
 import { party } from "./programs/party";
+import { paintings } from "./programs/paintings";
+import { small } from "./programs/small";
 import { toys } from "./programs/toys";
 import { waterside } from "./programs/waterside";
 
@@ -23,6 +25,12 @@ function levels(table: Record<string, (cv: Canvas) => void>): Record<string, Pic
   );
 }
 
+function smalls(table: Record<string, (cv: Canvas) => void>): Record<string, PictureProgram> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, paint]) => [name, { w: 168, h: 126, kind: "small" as const, paint }]),
+  );
+}
+
 export const programs: Record<string, PictureProgram> = {
   ...levels(chapterOne),
   ...levels(market),
@@ -30,4 +38,8 @@ export const programs: Record<string, PictureProgram> = {
   ...levels(toys),
   ...levels(party),
   ...levels(waterside),
+  ...smalls(small),
+  ...Object.fromEntries(
+    Object.entries(paintings).map(([name, p]) => [name, { w: 269, h: 202, kind: "painting" as const, ...p }]),
+  ),
 };
