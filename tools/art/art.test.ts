@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { artBudget, artDir, artFiles, type ArtFile } from "./artList";
 import { decodePng, imageSize } from "./imageFile";
+import { programSources } from "./programs";
 import { renderArtFile, repoRoot } from "./renderArt";
 
 const committed = (name: string): Buffer => readFileSync(join(repoRoot, artDir, name));
@@ -35,7 +36,7 @@ describe("the committed art", () => {
       const alpha = (x: number, y: number): number => rgba[(y * width + x) * 4 + 3];
       const corners = [alpha(0, 0), alpha(width - 1, 0), alpha(0, height - 1), alpha(width - 1, height - 1)];
       if (file.opaque) {
-        for (let i = 3; i < rgba.length; i += 4) expect(rgba[i]).toBe(255);
+        expect(rgba.filter((v, i) => i % 4 === 3 && v !== 255).length).toBe(0);
       } else {
         expect(corners).toEqual([0, 0, 0, 0]);
         // and it is not empty either
@@ -43,6 +44,12 @@ describe("the committed art", () => {
       }
     },
   );
+
+  it("keeps the sources that programs draw exactly as the programs write them", () => {
+    for (const source of programSources) {
+      expect(readFileSync(join(repoRoot, "art-src", source.file), "utf8"), source.file).toBe(source.svg());
+    }
+  });
 
   it("is what the sources render to now", () => {
     for (const file of artFiles)

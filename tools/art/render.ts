@@ -1,13 +1,16 @@
-// Renders every image in art-src/ into public/art/ui/, and the contact sheet docs/art.png that shows
-// them all on the page background. Run with `npm run render:art`; commit what it writes.
+// Writes the SVG sources that programs draw into art-src/, renders every image in art-src/ into
+// public/art/ui/, and lays them all out on the contact sheet docs/art.png over the page background.
+// Run with `npm run render:art`; commit what it writes.
 // `npm run render:art -- coin star` renders only the files whose names contain one of the words.
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { artDir, artFiles } from "./artList";
 import { contactSheetSvg } from "./contactSheet";
+import { programSources } from "./programs";
 import { renderArtFile, renderSvg, repoRoot } from "./renderArt";
 
 function main(words: string[]): void {
+  for (const source of programSources) writeFileSync(join(repoRoot, "art-src", source.file), source.svg());
   for (const file of artFiles) {
     if (words.length > 0 && !words.some((w) => file.output.includes(w))) continue;
     const bytes = renderArtFile(file);
