@@ -70,7 +70,7 @@ export const artFiles: readonly ArtFile[] = [
   sized("flag_right_220x440", 220, 440),
   // the glow is soft all over, so twice its shown size is already sharper than the eye can tell
   sized("glow_soft", 640, 640),
-  sized("coin_pile", 240, 180),
+  icon("coin_pile", 48),
   icon("firework_burst_gold", 150),
   icon("firework_burst_mint", 150),
   icon("firework_burst_berry", 150),

@@ -1,12 +1,13 @@
-// The coins row of the win card: a stack of five gold coins, a stack of three, and one in front.
+// The coins row of the win card: a stack of five gold coins, a stack of three, and one in front, in a
+// square, as the row shows it beside the coins won.
 import { header, num } from "../svgText";
 
 const stacks = [
-  { x: 26, base: 42.6, coins: 5 },
-  { x: 52, base: 44.6, coins: 3 },
-  { x: 40, base: 48.6, coins: 1 },
+  { x: 16.5, base: 33, coins: 5 },
+  { x: 32, base: 35, coins: 3 },
+  { x: 24, base: 39.4, coins: 1 },
 ];
-const coinStep = 5.2;
+const coinStep = 3.9;
 
 export function coinPileSvg(): string {
   let coins = "";
@@ -17,8 +18,8 @@ export function coinPileSvg(): string {
   }
   return (
     header(
-      80,
-      60,
+      48,
+      48,
       "coinPile.ts",
       "Two stacks of gold coins and one in front, for the coins row of the win card.",
     ) +
@@ -34,17 +35,16 @@ export function coinPileSvg(): string {
       <stop offset="1" stop-color="#b0701a"/>
     </linearGradient>
     <g id="coin">
-      <path d="M-14 0 V4.4 A14 5.2 0 0 0 14 4.4 V0 Z" fill="url(#side)" stroke="#8f5512" stroke-width="1.1" stroke-linejoin="round"/>
-      <ellipse rx="14" ry="5.2" fill="url(#top)" stroke="#8f5512" stroke-width="1.1"/>
-      <ellipse rx="9.4" ry="3.3" fill="none" stroke="#d99a1e" stroke-width="0.9"/>
-      <ellipse cx="-4.6" cy="-1.8" rx="4" ry="1.2" fill="#fffbe6" opacity="0.7"/>
+      <path d="M-10 0 V3.3 A10 3.8 0 0 0 10 3.3 V0 Z" fill="url(#side)" stroke="#8f5512" stroke-width="0.9" stroke-linejoin="round"/>
+      <ellipse rx="10" ry="3.8" fill="url(#top)" stroke="#8f5512" stroke-width="0.9"/>
+      <ellipse rx="6.6" ry="2.3" fill="none" stroke="#d99a1e" stroke-width="0.7"/>
+      <ellipse cx="-3.4" cy="-1.3" rx="2.8" ry="0.9" fill="#fffbe6" opacity="0.75"/>
     </g>
     <path id="spark" d="M0 -4 Q0.7 -0.7 4 0 Q0.7 0.7 0 4 Q-0.7 0.7 -4 0 Q-0.7 -0.7 0 -4 Z"/>
   </defs>
-  <ellipse cx="41" cy="54.4" rx="34" ry="3.4" fill="#17323d" opacity="0.14"/>
-${coins}  <use href="#spark" fill="#ffffff" transform="translate(14 14) scale(1.1)"/>
-  <use href="#spark" fill="#fff6c8" transform="translate(68 26) scale(0.8)"/>
-  <use href="#spark" fill="#ffffff" transform="translate(44 20) scale(0.6)"/>
+  <ellipse cx="24.5" cy="44.2" rx="19" ry="2.4" fill="#17323d" opacity="0.14"/>
+${coins}  <use href="#spark" fill="#ffffff" transform="translate(7 9) scale(0.9)"/>
+  <use href="#spark" fill="#fff6c8" transform="translate(42 18) scale(0.7)"/>
 </svg>
 `
   );
