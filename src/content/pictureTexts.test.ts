@@ -1,7 +1,8 @@
 // The picture texts: a title in both languages for every picture the game can load, painters named
 // after the paintings' titles, and notes for the thirteen paintings only.
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { paintingInfo, paletteOverrides, pictureTitles } from "./index";
+import { levelPictureStrings, paintingInfo, paletteOverrides, pictureStrings, pictureTitles } from "./index";
 
 const levelKeys = [
   "redboat",
@@ -121,5 +122,17 @@ describe("painting notes", () => {
       expect(zh.length, key).toBeGreaterThanOrEqual(2);
       expect(zh.length, key).toBeLessThanOrEqual(3);
     }
+  });
+
+  it.each(paintingKeys)("have the image art/paintings/%s.jpg beside them", (key) => {
+    const file = readFileSync(`public/art/paintings/${key}.jpg`);
+    expect([...file.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+});
+
+describe("stored picture tables", () => {
+  it("hold the 64 level pictures, the three small pictures and the thirteen paintings", () => {
+    expect(Object.keys(levelPictureStrings).sort()).toEqual([...levelKeys].sort());
+    expect(Object.keys(pictureStrings).sort()).toEqual([...smallKeys, ...paintingKeys].sort());
   });
 });
