@@ -70,13 +70,13 @@ function isHorizontal(dir: number): boolean {
 }
 
 /** The side of a diagonal boat's square box: 5 for short boats, 6 otherwise (longer boats are cut off by it). */
-function diagonalSide(len: number): number {
+export function diagonalBoxSide(len: number): number {
   return len <= 2 ? 5 : 6;
 }
 
 export function footprintBox(boat: BoatPlacement): DockBox {
   if (isDiagonal(boat.dir)) {
-    const side = diagonalSide(boat.len);
+    const side = diagonalBoxSide(boat.len);
     return { x: boat.x, y: boat.y, w: side, h: side };
   }
   if (isHorizontal(boat.dir)) return { x: boat.x, y: boat.y, w: boat.len + 1, h: boatWidth };

@@ -4,12 +4,16 @@ export type { LevelBoat, LevelRecord } from "./levelRecord";
 export { SandGrid } from "./sandGrid";
 export {
   axialCoords,
+  boatWidth,
+  diagonalBoxSide,
   dirVector,
   exitRay,
   footprintBox,
   footprintCells,
+  footprintMargin,
   isDiagonal,
   pathFree,
+  rayHalfWidth,
   type BoatPlacement,
   type DirVector,
   type DockBox,
