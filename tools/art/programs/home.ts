@@ -92,6 +92,35 @@ function houseSvg(h: House): string {
   return out.map((line) => `      ${line}\n`).join("");
 }
 
+/** Roofs of the town further off, pale with distance: x, width, height of each, and one spire. */
+const farRoofs = [
+  [0, 40, 196],
+  [34, 36, 214],
+  [66, 44, 190],
+  [104, 34, 226],
+  [134, 42, 204],
+  [172, 38, 232],
+  [206, 46, 210],
+  [248, 36, 238],
+  [280, 44, 206],
+  [320, 38, 222],
+  [354, 42, 198],
+  [392, 36, 216],
+  [424, 46, 204],
+  [462, 30, 222],
+] as const;
+
+function farTownSvg(): string {
+  let roofs = "";
+  for (const [x, w, h] of farRoofs) {
+    const top = quay - h;
+    roofs += `    <path d="M${x} ${quay} V${top + 14} L${num(x + w / 2)} ${top - 6} L${x + w} ${top + 14} V${quay} Z"/>\n`;
+  }
+  // the church spire rises over the middle of the far town
+  roofs += `    <path d="M226 ${quay} V${quay - 250} H238 V${quay - 262} L232 ${quay - 300} L226 ${quay - 262} V${quay - 250} H220 V${quay} Z"/>\n`;
+  return `  <g fill="#dde8d8" stroke="#c9d8c6" stroke-width="1.2" stroke-linejoin="round">\n${roofs}  </g>\n`;
+}
+
 function treeSvg({ x, y, r }: { x: number; y: number; r: number }): string {
   return (
     `      <rect x="${x - 3}" y="${y - 4}" width="6" height="22" rx="2" fill="#8a5a3b"/>\n` +
@@ -143,10 +172,17 @@ export function homeSvg(): string {
   <rect width="480" height="700" fill="url(#sky)"/>
   <circle cx="86" cy="150" r="340" fill="url(#sun)"/>
   <circle cx="86" cy="150" r="40" fill="#ffe9a6" opacity="0.9"/>
-  <!-- far hills and a windmill -->
+  <!-- a low bank of cloud on the horizon -->
+  <g fill="#ffffff" opacity="0.55">
+    <ellipse cx="60" cy="430" rx="90" ry="16"/><ellipse cx="130" cy="420" rx="60" ry="14"/>
+    <ellipse cx="380" cy="410" rx="110" ry="15"/><ellipse cx="450" cy="398" rx="50" ry="12"/>
+  </g>
+  <!-- far hills, the town beyond and a windmill -->
   <path d="M0 560 C 70 520 150 530 230 548 C 310 566 380 520 480 530 V660 H0 Z" fill="#cfe2bd"/>
   <path d="M0 590 C 90 566 200 580 300 584 C 380 588 430 570 480 576 V660 H0 Z" fill="#b9d6a6"/>
-  <g transform="translate(420 468)" opacity="0.75">
+` +
+    farTownSvg() +
+    `  <g transform="translate(420 468)" opacity="0.75">
     <path d="M-9 70 L-6 8 H6 L9 70 Z" fill="#e9d9bd" stroke="#a8896a" stroke-width="1.4"/>
     <path d="M-8 10 L0 -2 L8 10 Z" fill="#c98a6a" stroke="#a8896a" stroke-width="1.4" stroke-linejoin="round"/>
     <g transform="translate(0 6) rotate(18)" stroke="#a8896a" stroke-width="1.4" fill="#f7efe0">
