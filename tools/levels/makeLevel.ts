@@ -1,0 +1,114 @@
+// Makes one generated level: packs its dock, colours it in a play of the game, keeps that play as its
+// solution or checks that the solver wins it, and measures it for the report. Attempts run on fixed
+// seeds, so the same picture and plan always give the same level.
+import { levelPinch, levelSpeed } from "../../src/content/levelTable";
+import type { LevelBoat, LevelRecord } from "../../src/sim";
+import { faultText, unitGrains } from "./checkLayout";
+import { checkPlay } from "./checkPlay";
+import { designPlay, followPlay } from "./designPlay";
+import { unitsByColour } from "./levelPicture";
+import type { LevelRow } from "./levelRows";
+import { measureLevel, type LevelMeasure } from "./measureLevel";
+import { packDock } from "./packDock";
+import { makeRandom } from "./random";
+import type { LevelPlan } from "./tablePlan";
+
+/** Attempts per level before the generator gives up on it. */
+const attempts = 40;
+
+export interface MadeLevel {
+  level: LevelRecord;
+  measure: LevelMeasure;
+  attempt: number;
+}
+
+/** How far along the curve from gentle (0) to interlocking (1) a level lies. */
+export function interlockOf(id: number): number {
+  return Math.min(1, Math.max(0, (id - 2) / 48));
+}
+
+export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): MadeLevel {
+  const units = unitsByColour(cells);
+  const interlock = interlockOf(row.id);
+  const lanes = row.needLanes ?? 5;
+  const style = {
+    lanes,
+    lead: 0.15 + 0.45 * interlock + (row.needLanes ? 0.25 : 0),
+    wanted: 600 - 350 * interlock,
+    park: row.needLanes ? row.needLanes - 3 : 0,
+  };
+  for (let attempt = 0; attempt < attempts; attempt++) {
+    const random = makeRandom(row.id * 7919 + attempt * 104729);
+    const dock = packDock({ cols: row.cols, rows: row.rows, ...plan, interlock }, random);
+    if (!dock) {
+      trace(row.id, attempt, "no packing fits");
+      continue;
+    }
+    const draft = record(
+      row,
+      dock.map((b) => ({ ...b, color: 1, cap: b.len * unitGrains })),
+      [],
+    );
+    const designed = designPlay(draft, cells, units, style);
+    if (!designed.outcome.won) {
+      trace(row.id, attempt, `the colouring play lost at tick ${designed.outcome.ticks}`);
+      continue;
+    }
+    const boats = draft.boats.map((b, i) => ({ ...b, color: designed.colours[i] }));
+    let level: LevelRecord;
+    if (row.keepSolution) {
+      // The boats are listed in the order the play sent them out, so the solution names 0, 1, 2, ...
+      const order = designed.outcome.releases.map(([, i]) => i);
+      const listed = record(
+        row,
+        order.map((i) => boats[i]),
+        [],
+      );
+      const kept = followPlay(
+        listed,
+        cells,
+        order.map((i) => designed.parked[i]),
+        style,
+      );
+      if (!kept.won) {
+        trace(row.id, attempt, `the play in release order lost at tick ${kept.ticks}`);
+        continue;
+      }
+      level = { ...listed, solution: kept.releases.map(([tick], k) => [tick, k]) };
+    } else {
+      // Listed in reading order, so the record does not give its release order away.
+      level = record(
+        row,
+        [...boats].sort((a, b) => a.y - b.y || a.x - b.x),
+        [],
+      );
+    }
+    const faults = checkPlay(level, cells).faults;
+    if (faults.length > 0) {
+      trace(row.id, attempt, faults.map(faultText).join("; "));
+      continue;
+    }
+    return { level, measure: measureLevel(level, cells), attempt };
+  }
+  throw new Error(`level ${row.id}: no attempt gave a winnable level`);
+}
+
+function record(row: LevelRow, boats: LevelBoat[], solution: [number, number][]): LevelRecord {
+  const level: LevelRecord = {
+    id: row.id,
+    picture: row.picture,
+    cols: row.cols,
+    rows: row.rows,
+    boats,
+    solution,
+    speed: levelSpeed,
+    pinch: levelPinch,
+  };
+  if (row.needLanes !== undefined) level.needLanes = row.needLanes;
+  return level;
+}
+
+/** With LEVELS_TRACE set, says why an attempt was dropped. */
+function trace(id: number, attempt: number, why: string): void {
+  if (process.env.LEVELS_TRACE) console.error(`level ${id}, attempt ${attempt}: ${why}`);
+}

@@ -1,0 +1,34 @@
+// Writes the generated levels as the committed data file: one line per boat and the generator's report
+// in the header, so a reader sees each level's figures beside its records.
+import type { LevelRecord } from "../../src/sim";
+import type { MadeLevel } from "./makeLevel";
+import { measureText } from "./measureLevel";
+
+export function writeLevelData(levels: readonly MadeLevel[]): string {
+  const head = [
+    "// Levels 2 to 50, made by tools/levels/generate.ts. Do not edit: run `npm run gen:levels` to write",
+    "// this file again. Each boat is [color, len, x, y, dir]; each release of a solution is [tick, boat].",
+    "//",
+    ...levels.map((m) => `// ${measureText(m.level.id, m.measure)}`),
+    'import type { PackedLevel } from "../levelTable";',
+    "",
+    "export const packedLevels: readonly PackedLevel[] = [",
+  ];
+  const body = levels.map((m) => packed(m.level));
+  return [...head, ...body, "];", ""].join("\n");
+}
+
+function packed(level: LevelRecord): string {
+  const lanes = level.needLanes === undefined ? "" : ` needLanes: ${level.needLanes},`;
+  const boats = level.boats.map((b) => `      [${b.color}, ${b.len}, ${b.x}, ${b.y}, ${b.dir}],`);
+  const solution = level.solution.map(([t, i]) => `[${t}, ${i}]`).join(", ");
+  return [
+    "  {",
+    `    id: ${level.id}, picture: ${JSON.stringify(level.picture)}, cols: ${level.cols}, rows: ${level.rows},${lanes}`,
+    "    boats: [",
+    ...boats,
+    "    ],",
+    `    solution: [${solution}],`,
+    "  },",
+  ].join("\n");
+}
