@@ -1,6 +1,7 @@
 // Pictures and levels: palettes, picture data and loader, normalisation, drawings, titles, level table.
 export { levelOne } from "./levelOne";
 export { levelSignature } from "./levelSignature";
+export { levelAt, levelTable } from "./levelTable";
 export { bareName } from "./pictureNames";
 export { H, pictureScale, W } from "./pictureGrid";
 export {

@@ -1,0 +1,3 @@
+import { describePlays } from "../../tools/levels/describePlays";
+
+describePlays(1, 10);

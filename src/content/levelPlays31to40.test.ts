@@ -1,0 +1,3 @@
+import { describePlays } from "../../tools/levels/describePlays";
+
+describePlays(31, 40);
