@@ -174,6 +174,11 @@ describe("leaving the dock", () => {
     expect(game.release(2)).toBe("full");
     expect(game.lift(0)).toBe("full");
     expect(game.lift(3)).toBe("gone");
+    expect([game.scoop(0), game.scoop(6), game.scoop(-1)], "a scoop needs a canal boat").toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(state(game)).toEqual(before);
     expect(game.canExit(1)).toBe(false);
   });
