@@ -8,3 +8,22 @@ export { defaultSave, parseSave, readSave, saveKey, siteLangKey, writeSave } fro
 export type { SaveRecord } from "./saveRecord";
 export { guardStorage, memoryStore, pageStorage } from "./storage";
 export type { GameStorage, KeyValueStore } from "./storage";
+export { startUp, autosaveMs, type DebugHook } from "./startup";
+export { createPlayState, type PlayState } from "./playState";
+export { advanceFrame, createLoopState, playFactor, stepMs, frameCap, holdThreshold } from "./frameLoop";
+export type { FrameCalls, LoopGame, LoopPlay, LoopState } from "./frameLoop";
+export { dockHitTest, releaseTap, type TapCalls } from "./dockTap";
+export { dockTap, bindInput } from "./input";
+export {
+  startLevel,
+  showHome,
+  winLevel,
+  giveUpLevel,
+  pressPlay,
+  pressPause,
+  winReward,
+  heartMax,
+} from "./level";
+export { showLaneDialog, addLane, laneButtons, freeLaneCeiling, pressPlaque, lanePrice } from "./lanes";
+export { tapBooster } from "./boosters";
+export { showToast, clockNow, type Flow } from "./flowContext";

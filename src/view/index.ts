@@ -5,3 +5,62 @@ export { textTable } from "./textTable";
 export type { Lang, TextKey, TextPair } from "./textTable";
 export { layout, fitLayout, fitDock, layoutUnit, clampDpr, backingLength } from "./layout";
 export type { LayoutValues, DockFit } from "./layout";
+export { luma, mixColor, roundHalfEven } from "./colour";
+export { paletteRgb, usePalette, prepareSand, drawSand } from "./sandView";
+export { buildSandTables, shadeSand, sandWidth, sandHeight, emptyColour } from "./sandShading";
+export { bumpTime, markPose, type AnimKind, type AnimMark, type MarkPose } from "./dockMotion";
+export { drawWater, roundRectPath } from "./water";
+export {
+  drawDock,
+  drawBoat,
+  drawToast,
+  hullPath,
+  arrowBadge,
+  type DockBoat,
+  type DockScene,
+} from "./dockView";
+export {
+  drawCanal,
+  drawCanalBoat,
+  drawBank,
+  fillPercent,
+  sailOff,
+  type CanalBoat,
+  type CanalScene,
+  type ScoopedBoat,
+} from "./canalView";
+export {
+  spawnSuckGrains,
+  spawnSweepGrains,
+  spawnStar,
+  spawnConfetti,
+  drawEffects,
+  drawHint,
+} from "./effects";
+export type { EffectsPlay, HintMark, Particle } from "./effectsState";
+export {
+  bindDialogs,
+  closeDialog,
+  dialogButton,
+  dialogOpen,
+  dropTapGuard,
+  openDialog,
+  showDialog,
+  uiImage,
+  type DialogButton,
+} from "./dialog";
+export { boosters, type BoosterInfo, type BoosterName } from "./boosterInfo";
+export { refreshHud, slotText, starText, type HudPlay } from "./hud";
+export {
+  createBadge,
+  hideHomeScreen,
+  homeVisible,
+  placeIcons,
+  playBanner,
+  setHomeTexts,
+  showHomeScreen,
+  thumbnailCanvas,
+  titleOf,
+} from "./screens";
+export { showWinCard } from "./winCard";
+export { showSettings } from "./settings";

@@ -1,0 +1,21 @@
+// What every play-flow handler is given: the play state, the frame loop's state and the tracker.
+import type { LevelTracker } from "../platform";
+import type { LoopState } from "./frameLoop";
+import type { PlayState } from "./playState";
+
+export interface Flow {
+  play: PlayState;
+  loop: LoopState;
+  tracker: LevelTracker;
+}
+
+/** The frame clock: the same clock as the frame callback's time stamp. */
+export function clockNow(): number {
+  return performance.now();
+}
+
+/** A short message drawn at the bottom of the dock; a later toast replaces it at once. */
+export function showToast(flow: Flow, message: string, ms = 1500): void {
+  flow.play.toastText = message;
+  flow.play.toastUntil = clockNow() + ms;
+}

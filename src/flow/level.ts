@@ -1,0 +1,161 @@
+// The life of a level: starting or resuming it, the home screen and back, pausing, the win, and
+// giving up at the cost of a heart.
+import { playSfx, unlockAudio, vibrate } from "../audio";
+import { levelOne, loadPicture } from "../content";
+import { Game, type LevelRecord } from "../sim";
+import {
+  closeDialog,
+  currentLanguage,
+  fitLayout,
+  hideHomeScreen,
+  playBanner,
+  refreshHud,
+  showDialog,
+  showHomeScreen,
+  showSettings,
+  showWinCard,
+  spawnConfetti,
+  text,
+  titleOf,
+  usePalette,
+} from "../view";
+import type { Flow } from "./flowContext";
+import { resumeRun } from "./resume";
+import { dropRun } from "./runRecord";
+import { writeSave } from "./saveRecord";
+
+export const winReward = 50;
+export const heartMax = 5;
+const gridW = 269;
+const gridH = 202;
+
+/** The level record for a level number; level 1 is the one level the table holds so far. */
+export function levelRecordFor(_levelNo: number): LevelRecord {
+  return levelOne;
+}
+
+/** Starts the level save.level, resuming its stored run when it matches. */
+export function startLevel(flow: Flow): void {
+  const { play } = flow;
+  play.levelNo = play.save.level;
+  const level = levelRecordFor(play.levelNo);
+  play.level = level;
+  usePalette(level.picture);
+  const game = new Game(level, gridW, gridH, loadPicture(level.picture));
+  play.game = game;
+  play.levelWon = false;
+  play.uiBlocked = false;
+  play.boosterMode = null;
+  play.freeLaneUsed = false;
+  play.hint = null;
+  const resume = resumeRun(game, play.levelNo, level);
+  if (resume.resumed) play.freeLaneUsed = resume.freeLaneUsed;
+  flow.tracker.start(play.levelNo, resume.resumed);
+  play.anims.clear();
+  play.particles.length = 0;
+  play.scoopedBoats.length = 0;
+  play.toastUntil = 0;
+  // a resumed run's full boats were cheered when they filled
+  flow.loop.lastDoneCount = game.doneCount;
+  hideHomeScreen();
+  fitLayout(level);
+  refreshHud(play);
+
+  const title = titleOf(level.picture, currentLanguage());
+  playBanner(text("level", { n: play.levelNo }) + " · " + title + (level.note ? " · " + level.note : ""));
+
+  if (!play.save.seenHow) {
+    play.save.seenHow = true;
+    writeSave(play.save);
+    showDialog(text("howTitle"), text("howBody"), [{ label: text("ok"), action: closeDialog }]);
+  }
+}
+
+/** Shows the home screen over the game, which stays as it is. */
+export function showHome(flow: Flow): void {
+  const { play } = flow;
+  play.uiBlocked = true;
+  play.boosterMode = null;
+  showHomeScreen(play.save.level, levelRecordFor(play.save.level).picture);
+  refreshHud(play);
+}
+
+/** The home screen's play button: back to the level that stands, or a start. */
+export function pressPlay(flow: Flow): void {
+  const { play } = flow;
+  unlockAudio();
+  playSfx("tap");
+  vibrate("tap");
+  if (play.game && !play.levelWon && play.levelNo === play.save.level) {
+    hideHomeScreen();
+    play.uiBlocked = false;
+    return;
+  }
+  startLevel(flow);
+}
+
+/** The pause button's dialog. */
+export function pressPause(flow: Flow): void {
+  unlockAudio();
+  if (flow.play.uiBlocked || flow.play.levelWon) return;
+  showPauseDialog(flow);
+}
+
+function showPauseDialog(flow: Flow): void {
+  showDialog(text("pauseTitle"), "", [
+    { label: text("resume"), action: closeDialog },
+    { label: text("settings"), action: () => showSettings(() => showPauseDialog(flow)), style: "blue" },
+    { label: text("home"), action: () => showHome(flow), style: "plain" },
+    { label: text("giveUp"), action: () => giveUpLevel(flow), style: "plain" },
+  ]);
+}
+
+/** Every boat is full: pay, move on, and show the win card. */
+export function winLevel(flow: Flow): void {
+  const { play } = flow;
+  const game = play.game;
+  if (!game || !play.level) return;
+  flow.tracker.complete(game.slots);
+  play.levelWon = true;
+  dropRun();
+  play.boosterMode = null;
+  playSfx("win");
+  vibrate("win");
+  play.save.coins += winReward;
+  play.save.level += 1;
+  writeSave(play.save);
+  refreshHud(play);
+  spawnConfetti(play);
+  const picture = play.level.picture;
+  showWinCard(
+    winReward,
+    picture,
+    titleOf(picture, currentLanguage()),
+    () => startLevel(flow),
+    () => showHome(flow),
+  );
+}
+
+/** Starts the level over for a heart; with none left, the refill dialog. */
+export function giveUpLevel(flow: Flow): void {
+  const { play } = flow;
+  flow.tracker.fail(play.game?.slots ?? 5, "give_up");
+  dropRun();
+  play.save.hearts = Math.max(0, play.save.hearts - 1);
+  writeSave(play.save);
+  if (play.save.hearts === 0) {
+    showDialog(text("noHearts"), text("noHeartsBody"), [
+      {
+        label: text("refill"),
+        action: () => {
+          play.save.hearts = heartMax;
+          writeSave(play.save);
+          startLevel(flow);
+        },
+      },
+    ]);
+    refreshHud(play);
+    return;
+  }
+  startLevel(flow);
+}

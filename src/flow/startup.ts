@@ -1,0 +1,202 @@
+// Start-up, once: the save and its settings, the surfaces, the play state, analytics, layout and
+// every handler; then the home screen and the frame loop, which runs for the life of the page.
+import {
+  schedulePaddles,
+  setHapticsEnabled,
+  setMusicVolume,
+  setPaddleEnabled,
+  setSoundEnabled,
+  startMusic,
+  stopMusic,
+  unlockAudio,
+  updateHiss,
+  playSfx,
+  vibrate,
+} from "../audio";
+import { currentPalette } from "../content";
+import { createLevelTracker, createStatsSink } from "../platform";
+import {
+  bindDialogs,
+  createBadge,
+  drawCanal,
+  drawDock,
+  drawEffects,
+  drawSand,
+  fitLayout,
+  layout,
+  placeIcons,
+  prepareSand,
+  refreshHud,
+  setLanguage,
+  showSettings,
+  spawnStar,
+  spawnSuckGrains,
+  spawnSweepGrains,
+  usePalette,
+  type CanalScene,
+  type DockScene,
+} from "../view";
+import { tapBooster } from "./boosters";
+import type { Flow } from "./flowContext";
+import { advanceFrame, createLoopState, type FrameCalls } from "./frameLoop";
+import { bindInput } from "./input";
+import { pressPlaque, showLaneDialog } from "./lanes";
+import { pressPause, pressPlay, showHome, winLevel } from "./level";
+import { createPlayState } from "./playState";
+import { saveRun } from "./runRecord";
+import { readSave } from "./saveRecord";
+
+export const autosaveMs = 4000;
+
+function byId<T extends HTMLElement>(id: string): T {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`the page has no element #${id}`);
+  return found as T;
+}
+
+function context2d(id: string): CanvasRenderingContext2D {
+  const ctx = byId<HTMLCanvasElement>(id).getContext("2d");
+  if (!ctx) throw new Error(`no 2D drawing on #${id}`);
+  return ctx;
+}
+
+/** The debug hook's view of the game, read at access time. */
+export interface DebugHook {
+  readonly game: Flow["play"]["game"];
+  readonly level: Flow["play"]["level"];
+  readonly save: Flow["play"]["save"];
+  readonly layout: typeof layout;
+}
+
+export function startUp(): Flow {
+  const save = readSave();
+  setSoundEnabled(save.sound);
+  setHapticsEnabled(save.haptics);
+  setPaddleEnabled(save.paddle);
+  setMusicVolume(save.music / 100);
+  prepareSand(byId<HTMLCanvasElement>("sand"));
+  usePalette("");
+  const play = createPlayState(save);
+  bindDialogs(play);
+  const tracker = createLevelTracker(createStatsSink());
+  const flow: Flow = { play, loop: createLoopState(performance.now()), tracker };
+
+  window.addEventListener("resize", () => fitLayout(play.level));
+  const showBadge = createBadge();
+  bindInput(flow);
+  byId("scoopBtn").addEventListener("click", () => tapBooster(flow, "scoop"));
+  byId("craneBtn").addEventListener("click", () => tapBooster(flow, "crane"));
+  byId("plaque").addEventListener("click", () => pressPlaque(flow));
+  byId("pauseBtn").addEventListener("click", () => pressPause(flow));
+  byId("playBtn").addEventListener("click", () => pressPlay(flow));
+  byId("setBtn").addEventListener("click", () => {
+    unlockAudio();
+    showSettings(() => showHome(flow));
+  });
+  document.addEventListener("visibilitychange", () => {
+    if (document.hidden) {
+      stopMusic();
+      updateHiss(0);
+      schedulePaddles(0);
+      saveRun(play);
+    } else if (play.save.music > 0) {
+      startMusic();
+    }
+  });
+  window.addEventListener("pagehide", () => saveRun(play));
+  setInterval(() => {
+    if (!play.uiBlocked && !play.levelWon) saveRun(play);
+  }, autosaveMs);
+
+  document.documentElement.lang = save.lang;
+  setLanguage(save.lang);
+  placeIcons();
+
+  const calls: FrameCalls = {
+    spawnSweepGrains: (now) => spawnSweepGrains(play, now),
+    spawnSuckGrains: (now) => spawnSuckGrains(play, now),
+    spawnStar: (boat) => spawnStar(play, boat),
+    updateHiss,
+    schedulePaddles,
+    saveRun: () => saveRun(play),
+    playSfx,
+    vibrate,
+    winLevel: () => winLevel(flow),
+    jam: (lanes) => tracker.jam(lanes),
+    showLaneDialog: (jammed) => showLaneDialog(flow, jammed),
+    refreshHud: () => refreshHud(play),
+    showBadge,
+  };
+  const canalScene: CanalScene = {
+    get boats() {
+      return play.game?.boats ?? [];
+    },
+    get tick() {
+      return play.game?.tick ?? 0;
+    },
+    get scoopArmed() {
+      return play.boosterMode === "scoop";
+    },
+    get compartments() {
+      return play.level?.speed !== undefined;
+    },
+    get scoopedBoats() {
+      return play.scoopedBoats;
+    },
+    palette: currentPalette,
+  };
+  const dockScene: DockScene = {
+    get boats() {
+      return play.game?.boats ?? [];
+    },
+    get cols() {
+      return play.level?.cols ?? 0;
+    },
+    get rows() {
+      return play.level?.rows ?? 0;
+    },
+    get striped() {
+      return play.level?.speed !== undefined;
+    },
+    anims: play.anims,
+    get toastText() {
+      return play.toastText;
+    },
+    get toastUntil() {
+      return play.toastUntil;
+    },
+    palette: currentPalette,
+  };
+  const canal = context2d("canal");
+  const dock = context2d("dock");
+  const fx = context2d("fx");
+
+  const onFrame = (now: number): void => {
+    advanceFrame(play, flow.loop, now, calls);
+    const game = play.game;
+    if (game) {
+      drawSand(game.sand.cells);
+      drawCanal(canal, canalScene, layout.dpr, now);
+      drawDock(dock, dockScene, layout, now);
+      drawEffects(fx, play, now);
+    }
+    requestAnimationFrame(onFrame);
+  };
+
+  showHome(flow);
+  refreshHud(play);
+  requestAnimationFrame(onFrame);
+
+  const hook: DebugHook = {
+    get game() {
+      return play.game;
+    },
+    get level() {
+      return play.level;
+    },
+    save: play.save,
+    layout,
+  };
+  (window as unknown as { __korvale: DebugHook }).__korvale = hook;
+  return flow;
+}

@@ -1,0 +1,183 @@
+// The dock view: pale water, every boat still in the dock with its arrow badge, the marks that
+// give a tap its feedback, and the toast pill at the bottom. It reads state and retires finished marks.
+import { dirVector, footprintBox } from "../sim";
+import { luma, mixColor } from "./colour";
+import { markPose, type AnimMark } from "./dockMotion";
+import type { LayoutValues } from "./layout";
+import { drawWater, roundRectPath } from "./water";
+
+/** What the dock view reads of a boat. */
+export interface DockBoat {
+  readonly color: number;
+  readonly len: number;
+  readonly x: number;
+  readonly y: number;
+  readonly dir: number;
+  readonly where: "dock" | "canal" | "done";
+}
+
+/** What the dock view reads of the level being played. */
+export interface DockScene {
+  readonly boats: readonly DockBoat[];
+  readonly cols: number;
+  readonly rows: number;
+  /** Levels that carry their own canal speed show stripes for the boat's units. */
+  readonly striped: boolean;
+  readonly anims: Map<number, AnimMark>;
+  readonly toastText: string;
+  readonly toastUntil: number;
+  readonly palette: readonly string[];
+}
+
+export const toastFont =
+  '"Nunito", "Varela Round", ui-rounded, "PingFang SC", "Noto Sans CJK SC", sans-serif';
+
+const onDockKinds = new Set(["bump", "jolt", "hint", "shake"]);
+
+/** The hull of a boat in its own frame: a square stern with rounded corners and a curved bow. */
+export function hullPath(ctx: CanvasRenderingContext2D, length: number, width: number): void {
+  const q = 0.28 * width;
+  const k = Math.min(0.7 * width, 0.34 * length);
+  const hl = length / 2;
+  const hw = width / 2;
+  ctx.beginPath();
+  ctx.moveTo(-hl + q, -hw);
+  ctx.lineTo(hl - k, -hw);
+  ctx.quadraticCurveTo(hl - 0.25 * k, -hw, hl, 0);
+  ctx.quadraticCurveTo(hl - 0.25 * k, hw, hl - k, hw);
+  ctx.lineTo(-hl + q, hw);
+  ctx.quadraticCurveTo(-hl, hw, -hl, hw - q);
+  ctx.lineTo(-hl, -hw + q);
+  ctx.quadraticCurveTo(-hl, -hw, -hl + q, -hw);
+  ctx.closePath();
+}
+
+/** A dark disc with a white arrow pointing along local +x. */
+export function arrowBadge(ctx: CanvasRenderingContext2D, hullWidth: number, pair: number): void {
+  const r = 0.3 * hullWidth;
+  ctx.beginPath();
+  ctx.arc(0, 0, 1.25 * r, 0, 2 * Math.PI);
+  ctx.fillStyle = "rgba(23,50,61,0.74)";
+  ctx.fill();
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = Math.max(2, 0.1 * pair);
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.beginPath();
+  ctx.moveTo(-0.8 * r, 0);
+  ctx.lineTo(0.8 * r, 0);
+  ctx.moveTo(0.1 * r, -0.65 * r);
+  ctx.lineTo(0.8 * r, 0);
+  ctx.lineTo(0.1 * r, 0.65 * r);
+  ctx.stroke();
+}
+
+/** One dock boat centred in its box, displaced by (dx, dy) backing px, at an opacity and scale. */
+export function drawBoat(
+  ctx: CanvasRenderingContext2D,
+  boat: DockBoat,
+  colour: string,
+  pair: number,
+  striped: boolean,
+  dx: number,
+  dy: number,
+  alpha: number,
+  scale = 1,
+): void {
+  const box = footprintBox(boat);
+  const half = pair / 2;
+  const margin = 0.09 * pair;
+  const length = (boat.len + 1) * half - 2 * margin;
+  const width = pair - 2 * margin;
+  const v = dirVector(boat.dir);
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  ctx.translate(box.x * half + dx + (box.w * half) / 2, box.y * half + dy + (box.h * half) / 2);
+  ctx.rotate(Math.atan2(v.dy, v.dx));
+  ctx.scale(scale, scale);
+
+  hullPath(ctx, length, width);
+  ctx.fillStyle = colour;
+  ctx.fill();
+  ctx.strokeStyle = mixColor(colour, 0.55);
+  ctx.lineWidth = Math.max(1.5, 0.04 * pair);
+  ctx.lineJoin = "round";
+  ctx.stroke();
+
+  if (striped && boat.len > 1) {
+    ctx.strokeStyle = luma(colour) < 120 ? mixColor(colour, 0.35, 255) : mixColor(colour, 0.5);
+    ctx.lineWidth = Math.max(2, 0.075 * pair);
+    ctx.lineCap = "round";
+    ctx.beginPath();
+    for (let i = 0; i < boat.len - 1; i++) {
+      const x = -length / 2 + 0.16 * pair + i * 0.15 * pair;
+      ctx.moveTo(x, -0.27 * width);
+      ctx.lineTo(x, 0.27 * width);
+    }
+    ctx.stroke();
+  }
+
+  arrowBadge(ctx, width, pair);
+  ctx.restore();
+}
+
+/** The toast pill at the bottom of the surface; a text too long for it is squeezed to fit. */
+export function drawToast(
+  ctx: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+  label: string,
+  dpr: number,
+): void {
+  ctx.font = `700 ${15 * dpr}px ${toastFont}`;
+  const w = Math.min(width - 8 * dpr, ctx.measureText(label).width + 26 * dpr);
+  const x = (width - w) / 2;
+  const y = height - 46 * dpr;
+  roundRectPath(ctx, x, y, w, 36 * dpr, 18 * dpr);
+  ctx.fillStyle = "rgba(23,50,61,0.92)";
+  ctx.fill();
+  ctx.fillStyle = "#fff";
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(label, width / 2, y + 18 * dpr, w - 16 * dpr);
+}
+
+/** Redraws the whole dock surface for the frame at now, removing marks that have ended. */
+export function drawDock(
+  ctx: CanvasRenderingContext2D,
+  scene: DockScene,
+  lay: LayoutValues,
+  now: number,
+): void {
+  const { width, height } = ctx.canvas;
+  const dpr = lay.dpr;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  drawWater(ctx, width, height, "#89e1c4", "#58d5c0", now * 0.012 * dpr, dpr);
+
+  const pair = lay.dockCell * dpr;
+  const span = Math.max(scene.cols, scene.rows);
+  ctx.translate(lay.dockOffsetX * dpr, lay.dockOffsetY * dpr);
+  scene.boats.forEach((boat, i) => {
+    const colour = scene.palette[boat.color] ?? "#888888";
+    const mark = scene.anims.get(i);
+    if (boat.where === "dock") {
+      if (!mark || !onDockKinds.has(mark.kind)) {
+        drawBoat(ctx, boat, colour, pair, scene.striped, 0, 0, 1);
+        return;
+      }
+      const v = dirVector(boat.dir);
+      const pose = markPose(mark, now - mark.t0, v.dx, v.dy, pair, span);
+      if (pose.ended) scene.anims.delete(i);
+      drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, 1);
+    } else if (mark && (mark.kind === "exit" || mark.kind === "lift")) {
+      const v = dirVector(boat.dir);
+      const pose = markPose(mark, now - mark.t0, v.dx, v.dy, pair, span);
+      if (pose.ended) scene.anims.delete(i);
+      else drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, pose.alpha, pose.scale);
+    }
+  });
+
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  if (scene.toastText !== "" && now < scene.toastUntil) drawToast(ctx, width, height, scene.toastText, dpr);
+}

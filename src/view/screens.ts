@@ -1,0 +1,84 @@
+// The home screen, the level banner, the HUD icons and the fast-forward badge: page elements
+// whose content the play flow sets.
+import { bareName, pictureTitle, renderThumbnail, type Language } from "../content";
+import { uiImage } from "./dialog";
+import { text } from "./text";
+
+function byId(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`the page has no element #${id}`);
+  return found;
+}
+
+/** Puts the icons on the HUD pills, the plaque and the buttons, once at start-up. */
+export function placeIcons(): void {
+  byId("coinPill").prepend(uiImage("icon_coin.png"));
+  byId("starPill").prepend(uiImage("icon_star.png"));
+  byId("heartPill").prepend(uiImage("icon_heart.png"));
+  byId("pauseBtn").append(uiImage("btn_pause.png"));
+  byId("plaque").querySelector(".sign")?.replaceWith(uiImage("icon_sign.png", "sign"));
+  byId("scoopBtn").querySelector(".icon")?.replaceWith(uiImage("icon_scoop.png", "icon"));
+  byId("craneBtn").querySelector(".icon")?.replaceWith(uiImage("icon_crane.png", "icon"));
+}
+
+/** A picture's thumbnail on a canvas of its own, shown scaled up without smoothing. */
+export function thumbnailCanvas(picture: string): HTMLCanvasElement {
+  const image = renderThumbnail(picture);
+  const canvas = document.createElement("canvas");
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const ctx = canvas.getContext("2d");
+  ctx?.putImageData(new ImageData(new Uint8ClampedArray(image.data), image.width, image.height), 0, 0);
+  return canvas;
+}
+
+/** The title of a picture in the current language; the empty text when it has none. */
+export function titleOf(picture: string, lang: Language): string {
+  return pictureTitle(bareName(picture), lang);
+}
+
+export function homeVisible(): boolean {
+  return !byId("home").hidden;
+}
+
+/** Shows the home screen with its texts and the picture of the level the play button starts. */
+export function showHomeScreen(levelNo: number, picture: string): void {
+  byId("overlay").hidden = true;
+  byId("home").hidden = false;
+  setHomeTexts(levelNo);
+  byId("homeFrame").replaceChildren(thumbnailCanvas(picture));
+}
+
+/** The home screen's texts in the current language. */
+export function setHomeTexts(levelNo: number): void {
+  byId("homeTitle").textContent = text("title");
+  byId("homeSub").textContent = text("subtitle");
+  byId("playBtn").textContent = text("play", { n: levelNo });
+  byId("setBtn").textContent = text("settings");
+}
+
+export function hideHomeScreen(): void {
+  byId("home").hidden = true;
+  byId("overlay").hidden = true;
+}
+
+/** Sets the banner's line and plays its animation from the start. */
+export function playBanner(line: string): void {
+  const banner = byId("banner");
+  banner.textContent = line;
+  banner.classList.remove("show");
+  void banner.offsetWidth;
+  banner.classList.add("show");
+}
+
+/** The fast-forward badge, created hidden in the column. */
+export function createBadge(): (factor: number) => void {
+  const badge = document.createElement("div");
+  badge.className = "ffbadge";
+  badge.hidden = true;
+  byId("app").append(badge);
+  return (factor) => {
+    badge.hidden = factor === 1;
+    if (factor !== 1) badge.textContent = `▶▶ ${factor}×`;
+  };
+}
