@@ -621,6 +621,16 @@ describe("snapshot and restore", () => {
 });
 
 describe("a whole level", () => {
+  it("lets level 1's boats leave the dock one by one in the order of its recorded solution", () => {
+    const game = new Game(levelOne, W, H, new Uint8Array(W * H), 30);
+    for (const [, i] of levelOne.solution) {
+      expect(game.canExit(i), `boat ${i}`).toBe(true);
+      expect(game.release(i)).toBe("ok");
+    }
+    expect(game.dockCount).toBe(0);
+    expect(game.occ.every((v) => v === -1)).toBe(true);
+  });
+
   /** A picture for level 1: colours 3, 1 and 5 in bands with shades, exactly as many grains as its boats hold. */
   function levelOnePicture(): Uint8Array {
     const need = [0, 0, 0, 0, 0, 0];
