@@ -6,7 +6,7 @@
 import type { Game, LevelRecord } from "../../src/sim";
 import { ColourBudget } from "./colourChoice";
 import { type PlayOutcome, playLevel } from "./playLevel";
-import { colourSupply } from "./sandSupply";
+import { colourSupply, worthSending } from "./sandSupply";
 
 export interface DesignStyle {
   lanes: number;
@@ -57,25 +57,25 @@ export function designPlay(
     }
     const supply = colourSupply(game, style.lead);
     const allowed = new Map<number, number[]>();
+    // Best is the pair whose boat the sand in reach fills most, then the one with the most sand.
     let best = -1;
     let bestColour = 0;
+    let bestFill = Number.NEGATIVE_INFINITY;
     game.boats.forEach((boat, i) => {
       if (!game.canExit(i)) return;
       let colours = allowed.get(boat.len);
       if (!colours) allowed.set(boat.len, (colours = budget.allowed(boat.len)));
-      for (const c of colours)
-        if (
-          best < 0 ||
-          supply[c] > supply[bestColour] ||
-          (supply[c] === supply[bestColour] && boat.len > game.boats[best].len)
-        ) {
+      for (const c of colours) {
+        const fill = Math.min(supply[c], boat.cap);
+        if (best < 0 || fill > bestFill || (fill === bestFill && supply[c] > supply[bestColour])) {
           best = i;
           bestColour = c;
+          bestFill = fill;
         }
+      }
     });
     if (best < 0) return -1;
-    const idle = game.tick - game.lastProgress;
-    if (supply[bestColour] < style.wanted && game.canalCount > 0 && idle < 300) return -1;
+    if (!worthSending(game, supply[bestColour], style.wanted, style.lanes)) return -1;
     budget.take(bestColour, game.boats[best].len);
     game.boats[best].color = bestColour;
     colours[best] = bestColour;
@@ -101,9 +101,8 @@ export function followPlay(
   return playLevel(level, cells, style.lanes, (game) => {
     if (next >= game.boats.length || game.canalCount >= style.lanes) return -1;
     const supply = colourSupply(game, style.lead);
-    const idle = game.tick - game.lastProgress;
-    const useful = supply[game.boats[next].color] >= style.wanted;
-    if (!useful && !parked[next] && game.canalCount > 0 && idle < 300) return -1;
+    if (!parked[next] && !worthSending(game, supply[game.boats[next].color], style.wanted, style.lanes))
+      return -1;
     return next++;
   });
 }

@@ -11,7 +11,7 @@ import { levelOne } from "../../src/content/levelOne";
 import { colourUnits, levelCells, pictureExists } from "./levelPicture";
 import { type LevelRow, levelRows } from "./levelRows";
 import type { MadeLevel } from "./makeLevel";
-import { measureText } from "./measureLevel";
+import { measureLevel, measureText } from "./measureLevel";
 import { planTable } from "./tablePlan";
 import { writeLevelData } from "./writeLevelData";
 
@@ -48,7 +48,10 @@ await Promise.all(
 );
 
 const levels = [...made.values()].sort((a, b) => a.level.id - b.level.id);
-writeFileSync(target, writeLevelData(levels));
+// Level 1 is written by hand; it is measured for the report like the others.
+const handMade = measureText(levelOne.id, measureLevel(levelOne, levelCells(levelOne.picture)));
+console.log(handMade);
+writeFileSync(target, writeLevelData(levels, handMade));
 console.log(`wrote ${levels.length} levels to ${target} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 if (missing.length > 0)
   console.log(`pictures missing, levels left out: ${missing.map((r) => r.id).join(", ")}`);

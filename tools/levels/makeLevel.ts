@@ -4,17 +4,20 @@
 import { levelPinch, levelSpeed } from "../../src/content/levelTable";
 import type { LevelBoat, LevelRecord } from "../../src/sim";
 import { faultText, unitGrains } from "./checkLayout";
-import { checkPlay } from "./checkPlay";
+import { checkPlay, startLanes } from "./checkPlay";
 import { designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
 import { measureLevel, type LevelMeasure } from "./measureLevel";
 import { packDock } from "./packDock";
 import { makeRandom } from "./random";
+import { solveLevel } from "./solver";
 import type { LevelPlan } from "./tablePlan";
 
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
+/** Winnable attempts tried on a level laid out for more lanes, looking for one that needs them. */
+const lanesTries = 6;
 
 export interface MadeLevel {
   level: LevelRecord;
@@ -37,6 +40,8 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
     wanted: 600 - 350 * interlock,
     park: row.needLanes ? row.needLanes - 3 : 0,
   };
+  let fallback: { level: LevelRecord; attempt: number } | null = null;
+  let winners = 0;
   for (let attempt = 0; attempt < attempts; attempt++) {
     const random = makeRandom(row.id * 7919 + attempt * 104729);
     const dock = packDock({ cols: row.cols, rows: row.rows, ...plan, interlock }, random);
@@ -88,8 +93,19 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       trace(row.id, attempt, faults.map(faultText).join("; "));
       continue;
     }
+    // A level laid out for more lanes should need them: the solver must not win it with the five a
+    // level starts with. Where a few winnable attempts all fall to it, the first of them serves.
+    if (row.needLanes && solveLevel(level, cells, startLanes).won) {
+      trace(row.id, attempt, `the solver wins with ${startLanes} lanes`);
+      fallback ??= { level, attempt };
+      if (++winners < lanesTries) continue;
+      level = fallback.level;
+      attempt = fallback.attempt;
+    }
     return { level, measure: measureLevel(level, cells), attempt };
   }
+  if (fallback)
+    return { level: fallback.level, measure: measureLevel(fallback.level, cells), attempt: fallback.attempt };
   throw new Error(`level ${row.id}: no attempt gave a winnable level`);
 }
 

@@ -5,8 +5,9 @@ import { Game, type LevelRecord } from "../../src/sim";
 export const pictureW = 269;
 export const pictureH = 202;
 
-/** A play that has not won after this many ticks is given up. */
+/** A play that has not won after this many ticks, or has made no progress for this many, is given up. */
 export const tickLimit = 30000;
+export const stallLimit = 3000;
 
 /** The next boat to release on this tick, or −1 to release nothing more until the next decision. */
 export type Chooser = (game: Game) => number;
@@ -41,7 +42,7 @@ export function playLevel(
     unfilled: game.boats.flatMap((b, i) => (b.where === "done" && b.fill === b.cap ? [] : [i])),
   });
   while (!game.won) {
-    if (game.tick >= tickLimit) return outcome(false);
+    if (game.tick >= tickLimit || game.tick - game.lastProgress > stallLimit) return outcome(false);
     // Players' taps in the recorded plays land on ticks that are multiples of ten.
     if (game.tick % 10 === 0)
       for (let i = choose(game); i >= 0; i = choose(game)) {

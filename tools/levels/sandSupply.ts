@@ -22,3 +22,16 @@ export function colourSupply(game: Game, lead: number, net = true): Float64Array
   if (net) for (const b of game.boats) if (b.where === "canal") supply[b.color] -= b.cap - b.fill;
   return supply;
 }
+
+/** Ticks without progress after which a boat of little use is sent anyway. */
+const stallTicks = 300;
+
+/**
+ * Whether a boat whose colour offers `use` grains is worth a lane now: when its sand is plentiful, when
+ * the canal is empty, or when the canal has stalled; a useless boat never takes the last free lane.
+ */
+export function worthSending(game: Game, use: number, wanted: number, lanes: number): boolean {
+  if (use >= wanted || game.canalCount === 0) return true;
+  if (game.tick - game.lastProgress < stallTicks) return false;
+  return use > 0 || game.canalCount < lanes - 1;
+}

@@ -3,7 +3,7 @@
 // and the boats on the canal are still working.
 import type { Game, LevelRecord } from "../../src/sim";
 import { type PlayOutcome, playLevel } from "./playLevel";
-import { colourSupply } from "./sandSupply";
+import { colourSupply, worthSending } from "./sandSupply";
 
 /** Weight of the sand just above the suction rows, and the grains of use that make a boat worth sending. */
 const lead = 0.3;
@@ -18,8 +18,7 @@ export function solveLevel(level: LevelRecord, cells: Uint8Array, lanes: number)
       if (game.canExit(i) && (best < 0 || supply[b.color] > supply[game.boats[best].color])) best = i;
     });
     if (best < 0) return -1;
-    const idle = game.tick - game.lastProgress;
-    if (supply[game.boats[best].color] < wanted && game.canalCount > 0 && idle < 300) return -1;
+    if (!worthSending(game, supply[game.boats[best].color], wanted, lanes)) return -1;
     return best;
   });
 }

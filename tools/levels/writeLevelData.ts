@@ -4,11 +4,13 @@ import type { LevelRecord } from "../../src/sim";
 import type { MadeLevel } from "./makeLevel";
 import { measureText } from "./measureLevel";
 
-export function writeLevelData(levels: readonly MadeLevel[]): string {
+/** The data file's text; `handMade` is the report line of level 1, which the file does not hold. */
+export function writeLevelData(levels: readonly MadeLevel[], handMade: string): string {
   const head = [
     "// Levels 2 to 50, made by tools/levels/generate.ts. Do not edit: run `npm run gen:levels` to write",
     "// this file again. Each boat is [color, len, x, y, dir]; each release of a solution is [tick, boat].",
     "//",
+    `// ${handMade} (written by hand)`,
     ...levels.map((m) => `// ${measureText(m.level.id, m.measure)}`),
     'import type { PackedLevel } from "../levelTable";',
     "",
