@@ -65,9 +65,22 @@ function mallard(cv: Canvas): void {
     [250, 130],
   ])
     cv.ellipse(6, x, y, 16, 6);
-  swimmer(cv, 9, 6, 8, 120, 146, 1.4);
-  cv.line(1, 150, 134, 159, 134, 3);
-  cv.ellipse(1, 110, 142, 18, 6);
+  cv.ellipse(9, 110, 146, 46, 18);
+  cv.poly(9, [
+    [66, 142],
+    [52, 122],
+    [80, 134],
+  ]);
+  cv.ellipse(6, 150, 112, 16, 15);
+  cv.rect(6, 142, 112, 158, 132);
+  cv.rect(1, 142, 128, 158, 132);
+  cv.poly(4, [
+    [162, 108],
+    [182, 114],
+    [180, 120],
+    [162, 120],
+  ]);
+  cv.ellipse(1, 152, 107, 3);
   for (const [x, s] of [
     [190, 0.5],
     [220, 0.45],
@@ -75,7 +88,7 @@ function mallard(cv: Canvas): void {
   ])
     swimmer(cv, 4, 4, 8, x, 140 + s * 10, s);
   cv.rect(6, 0, 190, 269, 202);
-  cv.each(8, (x, y) => y >= 194 && x % 30 < 12);
+  cv.each(8, (x, y) => y >= 194 && x % 30 < 14);
   cv.each(4, (x, y) => y >= 194 && x % 30 >= 15 && x % 30 < 22);
 }
 
@@ -137,7 +150,7 @@ function tugboat(cv: Canvas): void {
   for (let x = 118; x < 186; x += 18) cv.rect(3, x, 92, x + 10, 102);
   cv.rect(9, 88, 58, 104, 120);
   cv.rect(5, 88, 66, 104, 72);
-  for (let x = 60; x < 220; x += 30) cv.ring(4, x, 134, 5, 8);
+  for (let x = 60; x < 220; x += 30) cv.ring(4, x, 134, 4, 9);
   cv.rect(1, 0, 192, 269, 196);
   cv.rect(3, 0, 196, 269, 202);
 }
@@ -336,7 +349,7 @@ function reflections9(cv: Canvas): void {
   cv.fill(5);
   cv.below(8, () => 40);
   cv.below(4, () => 70);
-  sun(cv, 1, 134, 84, 22);
+  sun(cv, 1, 134, 82, 25);
   cv.poly(7, [
     [0, 100],
     [70, 50],
@@ -357,10 +370,10 @@ function tulipFields(cv: Canvas): void {
   cloud(cv, 1, 180, 30, 1.2);
   cv.below(6, () => 80);
   cv.poly(9, [
-    [30, 82],
-    [52, 82],
-    [47, 44],
-    [35, 44],
+    [26, 82],
+    [56, 82],
+    [49, 40],
+    [33, 40],
   ]);
   cv.poly(5, [
     [32, 46],
