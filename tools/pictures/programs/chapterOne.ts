@@ -60,7 +60,7 @@ function sailboat(cv: Canvas): void {
   cloud(cv, 1, 110, 66, 0.8);
   water(cv, 3, 140, 2);
   hull(cv, 9, 80, 204, 134, 20);
-  cv.rect(5, 82, 133, 202, 141);
+  cv.rect(5, 82, 134, 202, 139);
   cv.line(9, 140, 30, 140, 134, 3);
   sail(cv, 1, 143, 34, 126, 56);
   sail(cv, 1, 137, 50, 126, -50);
@@ -130,7 +130,7 @@ function gull(cv: Canvas): void {
     [176, 100],
   ]);
   cv.ellipse(3, 170, 90, 2.4);
-  cv.rect(8, 10, 180, 70, 190);
+  cv.rect(8, 14, 182, 60, 190);
   cv.rect(8, 200, 182, 246, 190);
 }
 
@@ -224,13 +224,13 @@ function morningHills(cv: Canvas): void {
   cloud(cv, 1, 190, 40, 1.2);
   hills(cv, 7, 98, 12, 160, 0);
   hills(cv, 6, 122, 10, 120, 2);
-  hills(cv, 4, 146, 6, 110, 4);
-  tree(cv, 9, 6, 50, 184);
-  tree(cv, 9, 6, 78, 186, 0.8);
-  tree(cv, 9, 6, 200, 184, 1.1);
-  tree(cv, 9, 6, 236, 182, 0.9);
+  hills(cv, 4, 150, 8, 110, 4);
+  hills(cv, 6, 172, 6, 90, 1);
+  tree(cv, 9, 6, 60, 186);
+  tree(cv, 9, 6, 84, 188, 0.8);
+  tree(cv, 9, 6, 196, 186, 1.1);
   pine(cv, 9, 6, 220, 122, 0.8);
-  cv.rect(6, 0, 190, 269, 196);
+  cv.rect(4, 0, 190, 269, 202);
   cv.rect(9, 0, 196, 269, 202);
 }
 

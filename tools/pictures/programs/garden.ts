@@ -35,9 +35,9 @@ function vegRows6(cv: Canvas): void {
     for (let x = 10 + (k % 2) * 8; x < 269; x += 22) {
       if (c === 8) {
         cv.poly(8, [
-          [x - 6, y],
-          [x + 6, y],
-          [x, y + 15],
+          [x - 4, y],
+          [x + 4, y],
+          [x, y + 12],
         ]);
         cv.line(6, x, y, x - 4, y - 10, 2.5);
         cv.line(6, x, y, x + 4, y - 10, 2.5);
@@ -269,7 +269,7 @@ function beehive(cv: Canvas): void {
     [40, 120],
   ])
     bee(cv, 4, 9, 1, x, y);
-  for (let x = 16; x < 269; x += 34) flower(cv, x % 4 === 0 ? 1 : 5, 4, x, 176 + (x % 5) * 2, 10, 6);
+  for (let x = 16; x < 269; x += 34) flower(cv, x % 3 === 0 ? 5 : 1, 4, x, 176 + (x % 5) * 2, 10, 6);
   bird(cv, 9, 120, 30, 0.8);
   cv.rect(9, 0, 194, 269, 202);
 }

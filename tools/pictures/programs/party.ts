@@ -228,7 +228,7 @@ function snowman(cv: Canvas): void {
   sun(cv, 4, 30, 26, 18);
   cv.rect(1, 0, 190, 269, 202);
   cv.each(5, (x, y) => y >= 194 && y < 198 && x % 40 < 14);
-  cv.each(8, (x, y) => y >= 193 && x % 40 > 14 && x % 40 < 39.5);
+  cv.each(8, (x, y) => y >= 198 && x % 40 > 20 && x % 40 < 34);
 }
 
 export const party: Record<string, (cv: Canvas) => void> = {
