@@ -7,6 +7,8 @@ export interface Flow {
   play: PlayState;
   loop: LoopState;
   tracker: LevelTracker;
+  /** Shows the fast-forward badge for a factor, hides it for 1. */
+  showBadge: (factor: number) => void;
 }
 
 /** The frame clock: the same clock as the frame callback's time stamp. */

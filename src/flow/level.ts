@@ -117,6 +117,9 @@ export function winLevel(flow: Flow): void {
   if (!game || !play.level) return;
   flow.tracker.complete(game.slots);
   play.levelWon = true;
+  // the fast-forward badge has nothing to say over the win card
+  flow.loop.badge = 1;
+  flow.showBadge(1);
   dropRun();
   play.boosterMode = null;
   playSfx("win");

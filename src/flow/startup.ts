@@ -33,6 +33,7 @@ import {
   spawnSuckGrains,
   spawnSweepGrains,
   usePalette,
+  type AnimMark,
   type CanalScene,
   type DockScene,
 } from "../view";
@@ -66,6 +67,8 @@ export interface DebugHook {
   readonly level: Flow["play"]["level"];
   readonly save: Flow["play"]["save"];
   readonly layout: typeof layout;
+  /** The dock's animation marks as [boat, mark] pairs. */
+  readonly anims: [number, AnimMark][];
 }
 
 export function startUp(): Flow {
@@ -79,10 +82,11 @@ export function startUp(): Flow {
   const play = createPlayState(save);
   bindDialogs(play);
   const tracker = createLevelTracker(createStatsSink());
-  const flow: Flow = { play, loop: createLoopState(performance.now()), tracker };
+  const flow: Flow = { play, loop: createLoopState(performance.now()), tracker, showBadge: () => {} };
 
   window.addEventListener("resize", () => fitLayout(play.level));
   const showBadge = createBadge();
+  flow.showBadge = showBadge;
   bindInput(flow);
   byId("scoopBtn").addEventListener("click", () => tapBooster(flow, "scoop"));
   byId("craneBtn").addEventListener("click", () => tapBooster(flow, "crane"));
@@ -196,6 +200,9 @@ export function startUp(): Flow {
     },
     save: play.save,
     layout,
+    get anims() {
+      return [...play.anims];
+    },
   };
   (window as unknown as { __korvale: DebugHook }).__korvale = hook;
   return flow;
