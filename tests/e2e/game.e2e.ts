@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost, type PhonePage } from "./browser";
-import { readGame, readSaveAndLayout, tapBoat, tapDialogButton } from "./gamePage";
+import { readGame, readSaveAndLayout, tapBoat, tapDialogButton, type HookWindow } from "./gamePage";
 
 let host: PageHost;
 let phone: PhonePage;
@@ -56,13 +56,18 @@ describe("a first visit", () => {
   it("answers taps on boats as the game does: launch, bump with a jolt, shake on a full canal", async () => {
     const { page } = phone;
     const free = await page.evaluate(() => {
-      const g = window.__korvale.game;
+      const g = (window as unknown as HookWindow).__korvale.game;
       return g ? g.boats.map((_, i) => g.canExit(i)) : [];
     });
     const blocked = free.indexOf(false);
     expect(blocked).toBeGreaterThanOrEqual(0);
     await tapBoat(page, blocked);
-    const marks = new Map((await page.evaluate(() => window.__korvale.anims)).map(([i, m]) => [i, m.kind]));
+    const marks = new Map(
+      (await page.evaluate(() => (window as unknown as HookWindow).__korvale.anims)).map(([i, m]) => [
+        i,
+        m.kind,
+      ]),
+    );
     expect(marks.get(blocked)).toBe("bump");
     expect([...marks.values()]).toContain("jolt");
     expect((await readGame(page))?.boats[blocked].where).toBe("dock");
@@ -77,12 +82,17 @@ describe("a first visit", () => {
     expect(await textOf("slotText")).toBe("5 / 5");
 
     const stillFree = await page.evaluate(() => {
-      const g = window.__korvale.game;
+      const g = (window as unknown as HookWindow).__korvale.game;
       return g ? g.boats.findIndex((b, i) => b.where === "dock" && g.canExit(i)) : -1;
     });
     expect(stillFree).toBeGreaterThanOrEqual(0);
     await tapBoat(page, stillFree);
-    const after = new Map((await page.evaluate(() => window.__korvale.anims)).map(([i, m]) => [i, m.kind]));
+    const after = new Map(
+      (await page.evaluate(() => (window as unknown as HookWindow).__korvale.anims)).map(([i, m]) => [
+        i,
+        m.kind,
+      ]),
+    );
     expect(after.get(stillFree)).toBe("shake");
     expect((await readGame(page))?.boats[stillFree].where).toBe("dock");
   });
@@ -94,20 +104,7 @@ describe("a first visit", () => {
     const before = await readGame(page);
     await page.reload();
     // press play and read the game before any frame can step it
-    const after = await page.evaluate(() => {
-      document.getElementById("playBtn")?.click();
-      const g = window.__korvale.game;
-      if (!g) return null;
-      let h = 0;
-      for (let i = 0; i < g.sand.cells.length; i++) h = (Math.imul(h, 31) + g.sand.cells[i]) >>> 0;
-      return {
-        tick: g.tick,
-        slots: g.slots,
-        won: g.won,
-        cellsHash: h,
-        boats: g.boats.map((b) => ({ where: b.where, fill: b.fill, pos: b.pos })),
-      };
-    });
+    const after = await readGame(page, true);
     expect(before?.tick).toBeGreaterThan(0);
     expect(after).toEqual(before);
     // the how-to dialog showed once only

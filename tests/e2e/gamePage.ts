@@ -17,7 +17,7 @@ interface HookBoat extends BoatPlacement {
   pos: number;
 }
 
-interface Hook {
+export interface Hook {
   game: {
     tick: number;
     slots: number;
@@ -33,16 +33,17 @@ interface Hook {
   layout: { dpr: number; u: number; dockCell: number; dockOffsetX: number; dockOffsetY: number };
 }
 
-declare global {
-  interface Window {
-    __korvale: Hook;
-  }
+/** The page's window as the game's tests see it. */
+export interface HookWindow {
+  __korvale: Hook;
 }
 
 /** The game as it stands, with the cells folded into one hash. */
-export function readGame(page: Page): Promise<GameView | null> {
-  return page.evaluate(() => {
-    const g = window.__korvale.game;
+export function readGame(page: Page, pressPlayFirst = false): Promise<GameView | null> {
+  return page.evaluate((press) => {
+    // pressing play and reading in one go leaves no frame between them
+    if (press) document.getElementById("playBtn")?.click();
+    const g = (window as unknown as HookWindow).__korvale.game;
     if (!g) return null;
     let h = 0;
     const cells = g.sand.cells;
@@ -54,20 +55,20 @@ export function readGame(page: Page): Promise<GameView | null> {
       cellsHash: h,
       boats: g.boats.map((b) => ({ where: b.where, fill: b.fill, pos: b.pos })),
     };
-  });
+  }, pressPlayFirst);
 }
 
 export function readSaveAndLayout(page: Page): Promise<{ save: Hook["save"]; layout: Hook["layout"] }> {
   return page.evaluate(() => ({
-    save: { ...window.__korvale.save },
-    layout: { ...window.__korvale.layout },
+    save: { ...(window as unknown as HookWindow).__korvale.save },
+    layout: { ...(window as unknown as HookWindow).__korvale.layout },
   }));
 }
 
 /** The page point at the middle of boat i's box, where its own cells lie. */
 export async function boatPoint(page: Page, i: number): Promise<{ x: number; y: number }> {
   const { boat, layout, rect } = await page.evaluate((index) => {
-    const hook = window.__korvale;
+    const hook = (window as unknown as HookWindow).__korvale;
     const b = hook.game?.boats[index];
     const r = document.getElementById("dock")?.getBoundingClientRect();
     return {
