@@ -1,8 +1,9 @@
 // The play that colours a packed dock. Whenever a lane is free it sends out one of the boats free to
 // leave, and that boat takes its colour as it leaves: of all the pairs of free boat and colour that
-// keep the level's colours adding up, the one the canal can use most. A dock boat never touches the
-// sand, so choosing its colour this late changes nothing before it leaves: replaying the play with the
-// chosen colours gives the same game, tick for tick.
+// keep the level's colours adding up, the one whose boat the sand in reach fills most. On a level laid
+// out for more lanes it also parks boats that stand in the way of others, giving them sand that is
+// still high in the picture. A dock boat never touches the sand, so choosing its colour this late
+// changes nothing before it leaves: replaying the play with the chosen colours gives the same game.
 import type { Game, LevelRecord } from "../../src/sim";
 import { ColourBudget } from "./colourChoice";
 import { type PlayOutcome, playLevel } from "./playLevel";

@@ -5,7 +5,7 @@ import { levelPinch, levelSpeed } from "../../src/content/levelTable";
 import type { LevelBoat, LevelRecord } from "../../src/sim";
 import { faultText, unitGrains } from "./checkLayout";
 import { checkPlay, startLanes } from "./checkPlay";
-import { designPlay, followPlay } from "./designPlay";
+import { type DesignedPlay, type DesignStyle, designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
 import { measureLevel, type LevelMeasure } from "./measureLevel";
@@ -33,8 +33,8 @@ export function interlockOf(id: number): number {
 export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): MadeLevel {
   const units = unitsByColour(cells);
   const interlock = interlockOf(row.id);
-  const lanes = row.needLanes ?? 5;
-  const style = {
+  const lanes = row.needLanes ?? startLanes;
+  const style: DesignStyle = {
     lanes,
     lead: 0.15 + 0.45 * interlock + (row.needLanes ? 0.25 : 0),
     wanted: 600 - 350 * interlock,
@@ -59,34 +59,10 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       trace(row.id, attempt, `the colouring play lost at tick ${designed.outcome.ticks}`);
       continue;
     }
-    const boats = draft.boats.map((b, i) => ({ ...b, color: designed.colours[i] }));
-    let level: LevelRecord;
-    if (row.keepSolution) {
-      // The boats are listed in the order the play sent them out, so the solution names 0, 1, 2, ...
-      const order = designed.outcome.releases.map(([, i]) => i);
-      const listed = record(
-        row,
-        order.map((i) => boats[i]),
-        [],
-      );
-      const kept = followPlay(
-        listed,
-        cells,
-        order.map((i) => designed.parked[i]),
-        style,
-      );
-      if (!kept.won) {
-        trace(row.id, attempt, `the play in release order lost at tick ${kept.ticks}`);
-        continue;
-      }
-      level = { ...listed, solution: kept.releases.map(([tick], k) => [tick, k]) };
-    } else {
-      // Listed in reading order, so the record does not give its release order away.
-      level = record(
-        row,
-        [...boats].sort((a, b) => a.y - b.y || a.x - b.x),
-        [],
-      );
+    const level = row.keepSolution ? keptPlay(draft, designed, cells, style) : unsolved(draft, designed);
+    if (!level) {
+      trace(row.id, attempt, "the play in release order lost");
+      continue;
     }
     const faults = checkPlay(level, cells).faults;
     if (faults.length > 0) {
@@ -99,14 +75,39 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       trace(row.id, attempt, `the solver wins with ${startLanes} lanes`);
       fallback ??= { level, attempt };
       if (++winners < lanesTries) continue;
-      level = fallback.level;
-      attempt = fallback.attempt;
+      break;
     }
     return { level, measure: measureLevel(level, cells), attempt };
   }
-  if (fallback)
-    return { level: fallback.level, measure: measureLevel(fallback.level, cells), attempt: fallback.attempt };
+  if (fallback) return { ...fallback, measure: measureLevel(fallback.level, cells) };
   throw new Error(`level ${row.id}: no attempt gave a winnable level`);
+}
+
+/**
+ * The record that keeps its play: the boats listed in the order the play sent them out, played again
+ * in that order, which is the play kept, so the solution names boats 0, 1, 2, ... Null if it loses.
+ */
+function keptPlay(
+  draft: LevelRecord,
+  designed: DesignedPlay,
+  cells: Uint8Array,
+  style: DesignStyle,
+): LevelRecord | null {
+  const order = designed.outcome.releases.map(([, i]) => i);
+  const listed = { ...draft, boats: order.map((i) => ({ ...draft.boats[i], color: designed.colours[i] })) };
+  const kept = followPlay(
+    listed,
+    cells,
+    order.map((i) => designed.parked[i]),
+    style,
+  );
+  return kept.won ? { ...listed, solution: kept.releases.map(([tick], k) => [tick, k]) } : null;
+}
+
+/** The record left to the player: boats in reading order, so the list does not give the order away. */
+function unsolved(draft: LevelRecord, designed: DesignedPlay): LevelRecord {
+  const boats = draft.boats.map((b, i) => ({ ...b, color: designed.colours[i] }));
+  return { ...draft, boats: boats.sort((a, b) => a.y - b.y || a.x - b.x), solution: [] };
 }
 
 function record(row: LevelRow, boats: LevelBoat[], solution: [number, number][]): LevelRecord {
