@@ -16,8 +16,10 @@ import type { LevelPlan } from "./tablePlan";
 
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
-/** Winnable attempts tried on a level laid out for more lanes, looking for one that needs them. */
+/** Winnable attempts tried on a level, looking for one that needs the lanes it is meant to need. */
 const lanesTries = 6;
+/** Levels up to this one leave a lane to spare, unless laid out for more lanes. */
+const gentleLevels = 15;
 
 export interface MadeLevel {
   level: LevelRecord;
@@ -69,10 +71,10 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       trace(row.id, attempt, faults.map(faultText).join("; "));
       continue;
     }
-    // A level laid out for more lanes should need them: the solver must not win it with the five a
-    // level starts with. Where a few winnable attempts all fall to it, the first of them serves.
-    if (row.needLanes && solveLevel(level, cells, startLanes).won) {
-      trace(row.id, attempt, `the solver wins with ${startLanes} lanes`);
+    // Where a few winnable attempts all miss the lanes the level is meant for, the first of them serves.
+    const miss = lanesMissed(row, level, cells);
+    if (miss) {
+      trace(row.id, attempt, miss);
       fallback ??= { level, attempt };
       if (++winners < lanesTries) continue;
       break;
@@ -108,6 +110,18 @@ function keptPlay(
 function unsolved(draft: LevelRecord, designed: DesignedPlay): LevelRecord {
   const boats = draft.boats.map((b, i) => ({ ...b, color: designed.colours[i] }));
   return { ...draft, boats: boats.sort((a, b) => a.y - b.y || a.x - b.x), solution: [] };
+}
+
+/**
+ * What keeps a level from the lanes it is meant to need, or null. A level laid out for more lanes
+ * should need them: the solver must not win it with the five a level starts with. An early level
+ * should leave a lane to spare: the solver wins it with four.
+ */
+function lanesMissed(row: LevelRow, level: LevelRecord, cells: Uint8Array): string | null {
+  if (row.needLanes)
+    return solveLevel(level, cells, startLanes).won ? `the solver wins with ${startLanes} lanes` : null;
+  if (row.id > gentleLevels) return null;
+  return solveLevel(level, cells, startLanes - 1).won ? null : `the solver needs all ${startLanes} lanes`;
 }
 
 function record(row: LevelRow, boats: LevelBoat[], solution: [number, number][]): LevelRecord {
