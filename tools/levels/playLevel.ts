@@ -1,9 +1,7 @@
 // Plays a level headless in the game model: a chooser picks which boat to release every ten ticks,
 // and the play ends when the level is won, the canal jams, a release is refused or time runs out.
+import { H, W } from "../../src/content";
 import { Game, type LevelRecord } from "../../src/sim";
-
-export const pictureW = 269;
-export const pictureH = 202;
 
 /** A play that has not won after this many ticks, or has made no progress for this many, is given up. */
 export const tickLimit = 30000;
@@ -32,7 +30,7 @@ export function playLevel(
   lanes: number,
   choose: Chooser,
 ): PlayOutcome {
-  const game = new Game(level, pictureW, pictureH, cells, lanes);
+  const game = new Game(level, W, H, cells, lanes);
   const releases: [number, number][] = [];
   const outcome = (won: boolean, stuckAt = -1): PlayOutcome => ({
     won,
