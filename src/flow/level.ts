@@ -1,8 +1,8 @@
 // The life of a level: starting or resuming it, the home screen and back, pausing, the win, and
 // giving up at the cost of a heart.
 import { playSfx, unlockAudio, vibrate } from "../audio";
-import { levelOne, loadPicture } from "../content";
-import { Game, type LevelRecord } from "../sim";
+import { levelAt, loadPicture } from "../content";
+import { Game } from "../sim";
 import {
   closeDialog,
   currentLanguage,
@@ -29,16 +29,11 @@ export const heartMax = 5;
 const gridW = 269;
 const gridH = 202;
 
-/** The level record for a level number; level 1 is the one level the table holds so far. */
-export function levelRecordFor(_levelNo: number): LevelRecord {
-  return levelOne;
-}
-
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
   const { play } = flow;
   play.levelNo = play.save.level;
-  const level = levelRecordFor(play.levelNo);
+  const level = levelAt(play.levelNo);
   play.level = level;
   usePalette(level.picture);
   const game = new Game(level, gridW, gridH, loadPicture(level.picture));
@@ -76,7 +71,7 @@ export function showHome(flow: Flow): void {
   const { play } = flow;
   play.uiBlocked = true;
   play.boosterMode = null;
-  showHomeScreen(play.save.level, levelRecordFor(play.save.level).picture);
+  showHomeScreen(play.save.level, levelAt(play.save.level).picture);
   refreshHud(play);
 }
 
