@@ -191,6 +191,23 @@ function sisters(cv: Canvas): void {
   cv.ellipse(1, 50, 174, 8);
   cv.ellipse(6, 40, 186, 8);
   dabs(cv, 5, 1, 0.06, 5, 4, 3);
+  cv.ellipse(5, 210, 74, 8, 20);
+  cv.ellipse(5, 110, 128, 7, 14);
+  for (const [x, y] of [
+    [184, 70],
+    [196, 70],
+    [90, 120],
+    [102, 120],
+  ])
+    cv.ellipse(5, x, y, 1.8, 1.4);
+  cv.line(4, 186, 82, 194, 82, 1.6);
+  cv.line(4, 92, 130, 100, 130, 1.6);
+  for (const [x, y] of [
+    [82, 98],
+    [96, 94],
+    [110, 98],
+  ])
+    cv.ellipse(2, x, y, 3.5);
 }
 
 function bedroom(cv: Canvas): void {
@@ -403,31 +420,56 @@ function poppies(cv: Canvas): void {
 function bluegown(cv: Canvas): void {
   // 1 yellow light, 2 brown, 3 teal jacket, 4 dark, 5 dark teal, 6 ochre
   cv.fill(6);
-  dabs(cv, 1, 6, 0.18, 1, 6, 5);
-  cv.rect(2, 10, 20, 200, 96);
-  dabs(cv, 6, 2, 0.25, 2, 5, 3);
-  cv.rect(4, 10, 18, 200, 22);
-  cv.ellipse(3, 136, 132, 42, 52);
+  cv.dither(1, (x) => 0.45 - x / 400, 1, 6);
+  cv.rect(2, 60, 14, 250, 100);
+  dabs(cv, 6, 2, 0.3, 2, 7, 4);
+  cv.rect(4, 56, 10, 254, 15);
+  cv.rect(4, 56, 98, 254, 102);
   cv.poly(5, [
-    [94, 150],
-    [178, 150],
-    [196, 202],
-    [84, 202],
+    [118, 202],
+    [128, 150],
+    [196, 150],
+    [212, 202],
   ]);
-  cv.ellipse(1, 150, 74, 16, 19);
-  cv.ellipse(4, 146, 62, 16, 12);
-  cv.rect(1, 124, 104, 150, 118);
-  cv.rect(4, 0, 150, 90, 202);
+  cv.ellipse(3, 164, 130, 36, 40);
   cv.poly(3, [
-    [0, 150],
-    [90, 150],
-    [96, 170],
-    [0, 170],
+    [140, 96],
+    [186, 96],
+    [196, 150],
+    [132, 150],
   ]);
-  cv.rect(5, 214, 120, 250, 202);
-  cv.rect(5, 210, 110, 254, 124);
-  for (const y of [114, 130]) cv.ellipse(1, 232, y, 3);
+  cv.ellipse(4, 176, 64, 15, 17);
+  cv.ellipse(4, 190, 70, 9, 8);
+  cv.poly(1, [
+    [150, 58],
+    [166, 52],
+    [170, 84],
+    [154, 88],
+    [146, 74],
+  ]);
+  cv.line(1, 150, 88, 160, 92, 6);
+  cv.poly(1, [
+    [120, 100],
+    [142, 96],
+    [146, 118],
+    [124, 122],
+  ]);
+  cv.line(3, 134, 120, 156, 112, 9);
+  cv.rect(4, 0, 140, 100, 202);
+  cv.poly(3, [
+    [0, 140],
+    [100, 140],
+    [112, 176],
+    [0, 176],
+  ]);
+  cv.ellipse(1, 60, 134, 12, 6);
+  cv.rect(5, 222, 110, 256, 202);
+  cv.rect(5, 216, 100, 262, 116);
+  cv.ellipse(1, 222, 102, 4);
+  cv.ellipse(1, 256, 102, 4);
+  for (const y of [124, 140, 156]) cv.ellipse(1, 226, y, 2.5);
   dabs(cv, 4, 5, 0.08, 3, 3, 3);
+  dabs(cv, 5, 3, 0.08, 4, 3, 4);
 }
 
 function shower(cv: Canvas): void {
