@@ -44,10 +44,16 @@ export function checkLayout(level: LevelRecord): LevelFault[] {
       fault(`lies outside the ${cols} × ${rows} dock`, i);
       return;
     }
+    const met = new Set<number>();
     for (const c of footprintCells(b)) {
       const at = c.y * cols + c.x;
-      if (occ[at] >= 0) fault(`overlaps boat ${occ[at]} at (${c.x}, ${c.y})`, i);
-      else occ[at] = i;
+      const other = occ[at];
+      if (other < 0) occ[at] = i;
+      else if (!met.has(other)) {
+        // One fault per pair of boats, at the first half-cell they share.
+        met.add(other);
+        fault(`overlaps boat ${other} at (${c.x}, ${c.y})`, i);
+      }
     }
   });
   if (faults.length > 0) return faults;

@@ -4,7 +4,7 @@
 import { levelPinch, levelSpeed } from "../../src/content/levelTable";
 import type { LevelBoat, LevelRecord } from "../../src/sim";
 import { faultText, unitGrains } from "./checkLayout";
-import { checkPlay, startLanes } from "./checkPlay";
+import { checkLevel, startLanes } from "./checkPlay";
 import { type DesignedPlay, type DesignStyle, designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
@@ -66,7 +66,7 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       trace(row.id, attempt, "the play in release order lost");
       continue;
     }
-    const faults = checkPlay(level, cells).faults;
+    const faults = checkLevel(level, cells);
     if (faults.length > 0) {
       trace(row.id, attempt, faults.map(faultText).join("; "));
       continue;
