@@ -42,7 +42,8 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
     wanted: 600 - 350 * interlock,
     park: row.needLanes ? row.needLanes - 3 : 0,
   };
-  let fallback: { level: LevelRecord; attempt: number } | null = null;
+  // The winnable attempt that comes nearest the lanes the level is meant to need, of the first few.
+  let best: { level: LevelRecord; attempt: number; fit: number } | null = null;
   let winners = 0;
   for (let attempt = 0; attempt < attempts; attempt++) {
     const random = makeRandom(row.id * 7919 + attempt * 104729);
@@ -71,17 +72,12 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       trace(row.id, attempt, faults.map(faultText).join("; "));
       continue;
     }
-    // Where a few winnable attempts all miss the lanes the level is meant for, the first of them serves.
-    const miss = lanesMissed(row, level, cells);
-    if (miss) {
-      trace(row.id, attempt, miss);
-      fallback ??= { level, attempt };
-      if (++winners < lanesTries) continue;
-      break;
-    }
-    return { level, measure: measureLevel(level, cells), attempt };
+    const fit = lanesFit(row, level, cells);
+    trace(row.id, attempt, `winnable, lanes fit ${fit} of ${bestFit}`);
+    if (!best || fit > best.fit) best = { level, attempt, fit };
+    if (fit === bestFit || ++winners >= lanesTries) break;
   }
-  if (fallback) return { ...fallback, measure: measureLevel(fallback.level, cells) };
+  if (best) return { level: best.level, attempt: best.attempt, measure: measureLevel(best.level, cells) };
   throw new Error(`level ${row.id}: no attempt gave a winnable level`);
 }
 
@@ -112,16 +108,22 @@ function unsolved(draft: LevelRecord, designed: DesignedPlay): LevelRecord {
   return { ...draft, boats: boats.sort((a, b) => a.y - b.y || a.x - b.x), solution: [] };
 }
 
+/** The fit of an attempt that needs exactly the lanes its level is meant to need. */
+const bestFit = 2;
+
 /**
- * What keeps a level from the lanes it is meant to need, or null. A level laid out for more lanes
- * should need them: the solver must not win it with the five a level starts with. An early level
- * should leave a lane to spare: the solver wins it with four.
+ * How well a level needs the lanes it is meant to need, 0 to 2. A level laid out for more lanes
+ * should need them and get by with them: the solver loses it with the five a level starts with (1)
+ * and wins it with the lanes of the level (2). An early level should leave a lane to spare: the
+ * solver wins it with four (2). Any other level fits as it is.
  */
-function lanesMissed(row: LevelRow, level: LevelRecord, cells: Uint8Array): string | null {
-  if (row.needLanes)
-    return solveLevel(level, cells, startLanes).won ? `the solver wins with ${startLanes} lanes` : null;
-  if (row.id > gentleLevels) return null;
-  return solveLevel(level, cells, startLanes - 1).won ? null : `the solver needs all ${startLanes} lanes`;
+function lanesFit(row: LevelRow, level: LevelRecord, cells: Uint8Array): number {
+  if (row.needLanes) {
+    if (solveLevel(level, cells, startLanes).won) return 0;
+    return solveLevel(level, cells, row.needLanes).won ? 2 : 1;
+  }
+  if (row.id > gentleLevels) return bestFit;
+  return solveLevel(level, cells, startLanes - 1).won ? bestFit : 0;
 }
 
 function record(row: LevelRow, boats: LevelBoat[], solution: [number, number][]): LevelRecord {
