@@ -49,4 +49,25 @@ describe("the layout at 402 × 820", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("speaks Chinese from a Chinese save: the page's language, the home screen and the HUD", async () => {
+    const { page, errors, context } = await openPhone(host, {
+      width: 360,
+      height: 640,
+      deviceScaleFactor: 2,
+    });
+    await page.goto(host.url);
+    await page.evaluate(() =>
+      localStorage.setItem("korvale.save.v1", JSON.stringify({ lang: "zh", seenHow: true })),
+    );
+    await page.reload();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("zh");
+    expect(await page.locator("#homeSub").innerText()).toBe("把彩砂运走，把画清空");
+    expect(await page.locator("#playBtn").innerText()).toBe("开始 · 第 1 关");
+    await page.screenshot({ path: "screenshots/home-zh-360x640.png" });
+    await page.locator("#playBtn").tap();
+    expect(await page.locator("#levelName").innerText()).toBe("第 1 关");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
