@@ -150,7 +150,7 @@ export const paintingInfo: Record<string, TitleRecord> = {
     zh: "1873 年，莫奈在阿让特伊附近画下这片野罂粟花田。撑伞的女子和孩子出现了两次，一次在坡顶，一次在近处，四周点缀着红色的笔触。此画藏于巴黎奥赛博物馆。",
   },
   bluegown: {
-    en: "Johannes Vermeer painted this quiet scene in Delft around 1663. A woman in a blue jacket stands by a wall map, absorbed in a letter held close in the light from a window. The painting belongs to the Rijksmuseum in Amsterdam.",
+    en: "Johannes Vermeer painted this quiet scene in Delft around 1663. A woman in a blue jacket stands by a wall map, absorbed in a letter held close in the soft daylight falling from the left. The painting belongs to the Rijksmuseum in Amsterdam.",
     zh: "维米尔约于 1663 年在代尔夫特画下这一静谧的场景。一位身穿蓝色上衣的女子站在墙上地图前，借着窗光专心读信。此画藏于阿姆斯特丹国立博物馆。",
   },
   shower: {
