@@ -16,6 +16,9 @@ export function clockNow(): number {
   return performance.now();
 }
 
+/** How long the long toasts stay: the jam hint's text and a booster's help. */
+export const longToastMs = 6000;
+
 /** A short message drawn at the bottom of the dock; a later toast replaces it at once. */
 export function showToast(flow: Flow, message: string, ms = 1500): void {
   flow.play.toastText = message;

@@ -25,5 +25,6 @@ export {
   heartMax,
 } from "./level";
 export { showLaneDialog, addLane, laneButtons, freeLaneCeiling, pressPlaque, lanePrice } from "./lanes";
-export { tapBooster } from "./boosters";
-export { showToast, clockNow, type Flow } from "./flowContext";
+export { tapBooster, useBooster, buyBooster, scoopTarget, scoopReach } from "./boosters";
+export { offerJamHint, hintMs } from "./jamHintOffer";
+export { showToast, clockNow, longToastMs, type Flow } from "./flowContext";

@@ -1,6 +1,26 @@
-// The first jam's hint: after a lane is added on the first jam, a boat worth sending next nudges in
-// the dock and its colour's columns are marked under the picture. The hint itself comes with the
-// booster and hint work; until then a jam shows none and the next jam asks again.
-import type { Flow } from "./flowContext";
+// The first jam's hint: after a lane is added on a jam, a boat worth sending next nudges in the dock
+// and its colour's columns are marked under the picture. It shows once per player, not per level.
+import { findJamHint } from "../sim";
+import { text } from "../view";
+import { clockNow, longToastMs, showToast, type Flow } from "./flowContext";
+import { writeSave } from "./saveRecord";
 
-export function offerJamHint(_flow: Flow): void {}
+/** How long the nudge and the column marks last, unless the boat leaves the dock first. */
+export const hintMs = 9000;
+
+/**
+ * Points at the boat the jam analysis names. When it names none, nothing shows and the hint stays
+ * unseen, so the next jam asks again.
+ */
+export function offerJamHint(flow: Flow, now = clockNow(), write = writeSave): void {
+  const { play } = flow;
+  const game = play.game;
+  if (!game || play.save.jamHint) return;
+  const found = findJamHint(game);
+  if (!found) return;
+  play.save.jamHint = true;
+  write(play.save);
+  play.hint = { boat: found.boat, cols: found.cols, until: now + hintMs };
+  play.anims.set(found.boat, { kind: "hint", t0: now });
+  showToast(flow, text("jamHint"), longToastMs);
+}
