@@ -36,8 +36,10 @@ export {
   spawnConfetti,
   drawEffects,
   drawHint,
+  starPath,
+  bindEffects,
 } from "./effects";
-export type { EffectsPlay, HintMark, Particle } from "./effectsState";
+export type { Box, EffectsGame, EffectsHost, EffectsPlay, HintMark, Particle } from "./effectsState";
 export {
   bindDialogs,
   closeDialog,
