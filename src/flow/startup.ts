@@ -69,6 +69,9 @@ export interface DebugHook {
   readonly layout: typeof layout;
   /** The dock's animation marks as [boat, mark] pairs. */
   readonly anims: [number, AnimMark][];
+  readonly boosterMode: Flow["play"]["boosterMode"];
+  readonly hint: Flow["play"]["hint"];
+  readonly toast: { text: string; until: number };
 }
 
 export function startUp(): Flow {
@@ -202,6 +205,15 @@ export function startUp(): Flow {
     layout,
     get anims() {
       return [...play.anims];
+    },
+    get boosterMode() {
+      return play.boosterMode;
+    },
+    get hint() {
+      return play.hint;
+    },
+    get toast() {
+      return { text: play.toastText, until: play.toastUntil };
     },
   };
   (window as unknown as { __korvale: DebugHook }).__korvale = hook;
