@@ -1,5 +1,5 @@
 // Analytics in play: the built game, driven in Chromium, reports each moment of a level to the
-// in-page test log — a start, a jam, a lane, a give-up, the restart and a win.
+// in-page test log — a start, a jam, a lane, a give-up, the restart, a scoop and a win.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
@@ -11,8 +11,8 @@ interface LoggedEvent {
 
 /** What the test reads and moves of the running game through its debug hook. */
 interface HookedGame {
-  boats: { where: string; fill: number; cap: number; color: number }[];
-  sand: { cells: Uint8Array };
+  boats: { where: string; fill: number; cap: number; color: number; len: number; pos: number }[];
+  sand: { cells: Uint8Array; W: number };
   slots: number;
   won: boolean;
   release(i: number): string;
@@ -46,8 +46,10 @@ async function pressDialogButton(page: Page, label: string): Promise<void> {
 }
 
 describe("analytics in play", () => {
-  it("logs a start, a jam, a lane, a give-up, the restart and a win, each with its parameters", async () => {
+  it("logs a start, a jam, a lane, a give-up, the restart, a scoop and a win, each with its parameters", async () => {
     const { page, errors, context } = await openPhone(host);
+    // the scoop works from level 3 on
+    await context.addInitScript(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ level: 3 })));
     await page.goto(host.url);
 
     await page.click("#playBtn");
@@ -70,16 +72,34 @@ describe("analytics in play", () => {
     await page.click("#pauseBtn");
     await pressDialogButton(page, "Start over (−1 heart)");
 
-    // the new attempt, played to the end: every boat sent out as soon as it can go and filled at once
+    // the new attempt: one boat sails out and the scoop fills it from the canal
+    const boat = await page.evaluate(() => {
+      const game = window.__korvale.game as HookedGame;
+      return game.boats.findIndex((_, i) => game.release(i) === "ok");
+    });
+    expect(boat).toBeGreaterThanOrEqual(0);
+    await page.waitForFunction((i) => (window.__korvale.game as HookedGame).boats[i].pos > 20, boat);
+    await page.click("#scoopBtn");
+    const canal = await page.locator("#canal").boundingBox();
+    const column = await page.evaluate((i) => {
+      const game = window.__korvale.game as HookedGame;
+      const b = game.boats[i];
+      return (b.pos + b.len * 5) / game.sand.W;
+    }, boat);
+    if (!canal) throw new Error("no canal on the page");
+    await page.mouse.click(canal.x + column * canal.width, canal.y + canal.height / 2);
+    await page.waitForFunction(() => window.__korvaleStats.events.some((e) => e.name === "booster_use"));
+
+    // and the rest played to the end: every boat sent out as soon as it can go and filled at once
     await page.evaluate(
       () =>
         new Promise<void>((resolve) => {
           const turn = () => {
             const game = window.__korvale.game as HookedGame;
             if (game.won) return resolve();
-            game.boats.forEach((boat, i) => {
-              if (boat.where === "dock") game.release(i);
-              if (boat.where === "canal") game.scoop(i);
+            game.boats.forEach((b, i) => {
+              if (b.where === "dock") game.release(i);
+              if (b.where === "canal") game.scoop(i);
             });
             requestAnimationFrame(turn);
           };
@@ -95,14 +115,15 @@ describe("analytics in play", () => {
       "lane_add",
       "level_fail",
       "level_start",
+      "booster_use",
       "level_complete",
     ]);
-    const [start, jam, lane, fail, restart, complete] = logged;
-    expect(start.params).toEqual({ level: 1, attempt: 1 });
-    expect(jam.params).toEqual({ level: 1, attempt: 1, lanes: 5 });
-    expect(lane.params).toEqual({ level: 1, attempt: 1, source: "free", lanes: 6, jammed: 1 });
+    const [start, jam, lane, fail, restart, booster, complete] = logged;
+    expect(start.params).toEqual({ level: 3, attempt: 1 });
+    expect(jam.params).toEqual({ level: 3, attempt: 1, lanes: 5 });
+    expect(lane.params).toEqual({ level: 3, attempt: 1, source: "free", lanes: 6, jammed: 1 });
     expect(fail.params).toEqual({
-      level: 1,
+      level: 3,
       attempt: 1,
       duration_s: expect.any(Number),
       lanes: 6,
@@ -110,13 +131,15 @@ describe("analytics in play", () => {
     });
     // the jam alone took one and a half laps of play
     expect(fail.params.duration_s).toBeGreaterThanOrEqual(8);
-    expect(restart.params).toEqual({ level: 1, attempt: 2 });
+    expect(restart.params).toEqual({ level: 3, attempt: 2 });
+    // a booster's event carries no attempt
+    expect(booster.params).toEqual({ level: 3, booster: "scoop" });
     expect(complete.params).toEqual({
-      level: 1,
+      level: 3,
       attempt: 2,
       duration_s: expect.any(Number),
       lanes: 5,
-      scoop: 0,
+      scoop: 1,
       crane: 0,
     });
     // parameters go in their stated order
