@@ -28,6 +28,7 @@ import {
   prepareSand,
   refreshHud,
   setLanguage,
+  bindSettings,
   showSettings,
   spawnStar,
   spawnSuckGrains,
@@ -45,7 +46,7 @@ import { pressPlaque, showLaneDialog } from "./lanes";
 import { pressPause, pressPlay, showHome, winLevel } from "./level";
 import { createPlayState } from "./playState";
 import { saveRun } from "./runRecord";
-import { readSave } from "./saveRecord";
+import { readSave, writeSave } from "./saveRecord";
 
 export const autosaveMs = 4000;
 
@@ -96,6 +97,14 @@ export function startUp(): Flow {
   byId("plaque").addEventListener("click", () => pressPlaque(flow));
   byId("pauseBtn").addEventListener("click", () => pressPause(flow));
   byId("playBtn").addEventListener("click", () => pressPlay(flow));
+  bindSettings({
+    get save() {
+      return play.save;
+    },
+    writeSave: () => writeSave(play.save),
+    showHome: () => showHome(flow),
+    refreshHud: () => refreshHud(play),
+  });
   byId("setBtn").addEventListener("click", () => {
     unlockAudio();
     showSettings(() => showHome(flow));

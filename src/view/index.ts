@@ -65,4 +65,4 @@ export {
   titleOf,
 } from "./screens";
 export { showWinCard } from "./winCard";
-export { showSettings } from "./settings";
+export { bindSettings, showSettings, type SettingsHost, type SettingsSave } from "./settings";

@@ -1,9 +1,142 @@
-// The settings dialog. Its rows (music, sound, paddling, vibration, language) come with the settings
-// work; until then it holds only its title and the Done button.
-import { dropTapGuard, showDialog } from "./dialog";
-import { text } from "./text";
+// The settings dialog: the music slider, the sound, paddling and vibration toggles and the language
+// switch. Every change applies at once and is written to the save; the dialog takes taps at once.
+import {
+  setHapticsEnabled,
+  setMusicVolume,
+  setPaddleEnabled,
+  setSoundEnabled,
+  unlockAudio,
+  vibrate,
+} from "../audio";
+import { dialogButton, dropTapGuard, openDialog, uiImage } from "./dialog";
+import { homeVisible } from "./screens";
+import { setLanguage, text } from "./text";
+import type { Lang, TextKey } from "./textTable";
 
+/** The settings a save holds. */
+export interface SettingsSave {
+  music: number;
+  sound: boolean;
+  paddle: boolean;
+  haptics: boolean;
+  lang: Lang;
+}
+
+/** What the dialog needs of the play flow. */
+export interface SettingsHost {
+  readonly save: SettingsSave;
+  writeSave(): void;
+  /** Rebuilds the home screen with its texts in the current language. */
+  showHome(): void;
+  refreshHud(): void;
+}
+
+type ToggleField = "sound" | "paddle" | "haptics";
+
+const toggles: readonly { field: ToggleField; label: TextKey; apply: (on: boolean) => void }[] = [
+  { field: "sound", label: "sfxLabel", apply: setSoundEnabled },
+  { field: "paddle", label: "paddleLabel", apply: setPaddleEnabled },
+  {
+    field: "haptics",
+    label: "hapticsLabel",
+    // felt only when vibration has just been turned on
+    apply: (on) => {
+      setHapticsEnabled(on);
+      vibrate("launch");
+    },
+  },
+];
+
+let host: SettingsHost | null = null;
+
+/** Hands the dialog the save it edits and the play flow's rebuilds; start-up does this once. */
+export function bindSettings(next: SettingsHost): void {
+  host = next;
+}
+
+function row(label: string, control: HTMLElement): HTMLElement {
+  const line = document.createElement("div");
+  line.className = "setrow";
+  const name = document.createElement("span");
+  name.textContent = label;
+  line.append(name, control);
+  return line;
+}
+
+function musicSlider(bound: SettingsHost): HTMLInputElement {
+  const slider = document.createElement("input");
+  slider.type = "range";
+  slider.className = "slider";
+  slider.min = "0";
+  slider.max = "100";
+  slider.step = "10";
+  slider.value = String(bound.save.music);
+  slider.setAttribute("aria-label", text("music"));
+  slider.addEventListener("input", () => {
+    const value = Number(slider.value);
+    bound.save.music = value;
+    setMusicVolume(value / 100);
+    // raising it from 0 starts the music
+    unlockAudio();
+    bound.writeSave();
+  });
+  return slider;
+}
+
+function toggleButton(
+  bound: SettingsHost,
+  field: ToggleField,
+  apply: (on: boolean) => void,
+  onDone: () => void,
+): HTMLButtonElement {
+  const on = bound.save[field];
+  const button = dialogButton(
+    "",
+    () => {
+      bound.save[field] = !bound.save[field];
+      apply(bound.save[field]);
+      bound.writeSave();
+      showSettings(onDone);
+    },
+    "tog",
+  );
+  button.setAttribute("aria-label", text(on ? "on" : "off"));
+  button.setAttribute("aria-pressed", String(on));
+  button.append(uiImage(on ? "toggle_on.png" : "toggle_off.png"));
+  return button;
+}
+
+function switchLanguage(bound: SettingsHost, onDone: () => void): void {
+  const lang: Lang = bound.save.lang === "zh" ? "en" : "zh";
+  bound.save.lang = lang;
+  setLanguage(lang);
+  document.documentElement.lang = lang;
+  bound.writeSave();
+  if (homeVisible()) bound.showHome();
+  bound.refreshHud();
+  showSettings(onDone);
+}
+
+/** The settings dialog; onDone is its Done button's action (the home screen, or the pause dialog). */
 export function showSettings(onDone: () => void): void {
-  showDialog(text("settings"), "", [{ label: text("done"), action: onDone }]);
+  const bound = host;
+  if (!bound) throw new Error("the settings dialog has no save bound");
+  const box = openDialog(text("settings"));
+  const rows = document.createElement("div");
+  rows.className = "settings";
+  rows.append(row(text("music"), musicSlider(bound)));
+  for (const t of toggles) rows.append(row(text(t.label), toggleButton(bound, t.field, t.apply, onDone)));
+  rows.append(
+    row(
+      text("language"),
+      dialogButton(text("langBtn"), () => switchLanguage(bound, onDone), "langbtn"),
+    ),
+  );
+  box.append(rows, dialogButton(text("done"), onDone, "act"));
+  const credit = document.createElement("p");
+  credit.className = "credit";
+  credit.textContent = text("musicCredit");
+  box.append(credit);
+  // the settings take taps at once, also right after a rebuild
   dropTapGuard();
 }
