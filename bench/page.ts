@@ -1,44 +1,12 @@
 // `npm run bench:page`: the time one frame callback takes in headless Chromium, at the design size
 // with pixel ratio 2, on level 1 running at fast-forward factor 3 with five boats on the canal.
 // The page is built first; the figures are the median and 95th percentile over many frames.
-import { levelOne, levelSignature, loadPicture } from "../src/content";
-import { encodeCells } from "../src/flow";
-import { Game } from "../src/sim";
 import { openHost, openPhone } from "../tests/e2e/browser";
+import { busyRun } from "../tests/e2e/busyRun";
 import { median } from "./harness";
 
 const budgetP95 = 5;
 const framesWanted = 400;
-
-/**
- * A stored run of level 1 whose dock is empty and whose canal holds five empty boats: the recorded
- * play up to the moment five boats sail, with every boat still in the dock counted as done. The sand
- * of those boats stays in the picture, so the five suck at full budget until they fill.
- */
-function busyRun(): string {
-  const game = new Game(levelOne, 269, 202, loadPicture(levelOne.picture), 5);
-  let next = 0;
-  while (game.canalCount < 5) {
-    while (next < levelOne.solution.length && levelOne.solution[next][0] === game.tick) {
-      game.release(levelOne.solution[next][1]);
-      next++;
-    }
-    game.step();
-  }
-  const snap = game.snapshot();
-  const boats = snap.boats.map(([where, , pos], i) =>
-    where === 1 ? [1, 0, pos] : [2, game.boats[i].cap, 0],
-  );
-  return JSON.stringify({
-    level: 1,
-    sig: levelSignature(levelOne),
-    tick: snap.tick,
-    slots: snap.slots,
-    free: false,
-    cells: encodeCells(snap.cells),
-    boats,
-  });
-}
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);

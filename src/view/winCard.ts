@@ -1,9 +1,45 @@
-// The win card in its plain form: the finished picture, its title, the coins won and the way on.
-// Bunting, fireworks, the glow and the painting form are added by the win card's own work.
+// The win card: the finished picture under bunting and flags with a turning glow, the coins won,
+// fireworks over the box; for a picture that is a painting, the painting itself fades in over it,
+// with its title and notes, and opens full screen on a tap.
+import { paintingFor } from "../content";
 import { showDialog, uiImage } from "./dialog";
 import { thumbnailCanvas } from "./screens";
-import { text } from "./text";
+import { currentLanguage, text } from "./text";
 
+/** The three fireworks over the box: image, class; their places and timing are the style sheet's. */
+const fireworks: readonly [string, string][] = [
+  ["firework_burst_gold.png", "firework a"],
+  ["firework_burst_mint.png", "firework b"],
+  ["firework_burst_berry.png", "firework c"],
+];
+
+function byId(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`the page has no element #${id}`);
+  return found;
+}
+
+function block(className: string, content: string): HTMLElement {
+  const node = document.createElement("div");
+  node.className = className;
+  node.textContent = content;
+  return node;
+}
+
+/** The painting as large as fits, above everything; a tap anywhere closes it. */
+function openViewer(src: string, title: string): void {
+  const viewer = document.createElement("div");
+  viewer.className = "viewer";
+  const img = document.createElement("img");
+  img.src = src;
+  img.alt = title;
+  img.draggable = false;
+  viewer.append(img, block("vtitle", title));
+  viewer.addEventListener("click", () => viewer.remove());
+  byId("app").append(viewer);
+}
+
+/** The card for a won level: coins won, the level's picture id exactly as the level gives it, its title. */
 export function showWinCard(
   coins: number,
   picture: string,
@@ -13,18 +49,46 @@ export function showWinCard(
 ): void {
   const card = document.createElement("div");
   card.className = "wincard";
+  card.append(
+    uiImage("bunting_1080x180.png", "bunting"),
+    uiImage("flag_left_220x440.png", "flag left"),
+    uiImage("flag_right_220x440.png", "flag right"),
+  );
   const pic = document.createElement("div");
   pic.className = "winpic";
-  pic.append(thumbnailCanvas(picture));
+  const frame = document.createElement("div");
+  frame.className = "winframe";
+  const thumb = thumbnailCanvas(picture);
+  thumb.className = "thumb";
+  frame.append(thumb);
+  pic.append(uiImage("glow_soft.png", "glow"), frame);
+  card.append(pic);
+
+  const painting = paintingFor(picture);
+  if (painting) {
+    pic.classList.add("masterpiece");
+    const src = `art/paintings/${picture}.jpg`;
+    const img = document.createElement("img");
+    img.className = "painting";
+    img.src = src;
+    img.alt = title;
+    img.draggable = false;
+    // the thumbnail lies over the painting and fades out as the painting fades in
+    frame.prepend(img);
+    frame.addEventListener("click", () => openViewer(src, title));
+    card.append(block("ptitle", title), block("pinfo", painting[currentLanguage()]));
+  }
+
   const row = document.createElement("div");
   row.className = "wincoins";
   const amount = document.createElement("span");
   amount.textContent = `+${coins}`;
   row.append(uiImage("coin_pile.png"), amount);
-  card.append(pic, row);
+  card.append(row);
+
   const box = showDialog(
     text("winTitle"),
-    title,
+    painting ? "" : title,
     [
       { label: text("next"), action: onNext },
       { label: text("home"), action: onHome, style: "plain" },
@@ -33,4 +97,6 @@ export function showWinCard(
     card,
   );
   box.classList.add("won");
+  const layer = byId("overlay");
+  for (const [file, classes] of fireworks) layer.append(uiImage(file, classes));
 }
