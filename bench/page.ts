@@ -1,5 +1,6 @@
 // `npm run bench:page`: the time one frame callback takes in headless Chromium, at the design size
-// with pixel ratio 2, on level 1 running at fast-forward factor 3 with five boats on the canal.
+// with pixel ratio 2, on level 1 running at fast-forward factor 3 with five boats on the canal, grains
+// flying into all five holds; then the frames of the win card with its confetti in flight.
 // The page is built first; the figures are the median and 95th percentile over many frames.
 import { openHost, openPhone } from "../tests/e2e/browser";
 import { busyRun } from "../tests/e2e/busyRun";
@@ -7,6 +8,9 @@ import { median } from "./harness";
 
 const budgetP95 = 5;
 const framesWanted = 400;
+
+/** One frame: ms, canal boats, the badge's text, the win card is up, squares drawn on the effects. */
+type Frame = [number, number, string, boolean, number];
 
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -17,25 +21,45 @@ const host = await openHost();
 const run = busyRun();
 const times: number[] = [];
 const firstFrames: number[] = [];
+const confetti: number[] = [];
+const squares: number[] = [];
 const warmUp = 3;
 try {
   for (let round = 0; round < 30 && times.length < framesWanted; round++) {
     const { page, context } = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 2 });
-    // time every frame callback, noting the canal's count and the factor it ran at
+    // time every frame callback, noting the canal's count, the factor it ran at, whether the win
+    // card is up, and how many squares the effects surface drew (two per grain, one per piece)
     await page.addInitScript(() => {
       const w = window as unknown as {
-        __frames: [number, number, string][];
+        __frames: Frame[];
         __korvale?: { game: { canalCount: number } | null };
       };
       w.__frames = [];
+      let drawn = 0;
+      // count on the effects surface's own context only, so the other surfaces draw as they do
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        const ctx = (getContext as (...a: unknown[]) => unknown).apply(this, args);
+        if (this.id === "fx" && ctx instanceof CanvasRenderingContext2D && !Object.hasOwn(ctx, "fillRect")) {
+          const fillRect = ctx.fillRect.bind(ctx);
+          ctx.fillRect = (x, y, width, height) => {
+            drawn++;
+            fillRect(x, y, width, height);
+          };
+        }
+        return ctx;
+      } as typeof getContext;
       const raf = window.requestAnimationFrame.bind(window);
       window.requestAnimationFrame = (cb) =>
         raf((t) => {
+          drawn = 0;
           const start = performance.now();
           cb(t);
+          const ms = performance.now() - start;
           const badge = document.querySelector(".ffbadge");
           const shown = badge && !(badge as HTMLElement).hidden ? (badge.textContent ?? "") : "";
-          w.__frames.push([performance.now() - start, w.__korvale?.game?.canalCount ?? -1, shown]);
+          const won = document.querySelector("#dialog.won") !== null;
+          w.__frames.push([ms, w.__korvale?.game?.canalCount ?? -1, shown, won, drawn]);
         });
     });
     await page.goto(host.url);
@@ -46,14 +70,18 @@ try {
     await page.reload();
     // the five boats fill within a second at this pace; each load gives a few dozen busy frames
     await page.locator("#playBtn").tap();
-    await page.waitForTimeout(1500);
-    const frames = await page.evaluate(
-      () => (window as unknown as { __frames: [number, number, string][] }).__frames,
-    );
+    await page.waitForTimeout(3000);
+    const frames = await page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
     // the first frames after a level start compile and allocate what later frames reuse: reported apart
     const busy = frames.filter(([, canal, badge]) => canal === 5 && badge === "▶▶ 3×");
     busy.slice(0, warmUp).forEach(([ms]) => firstFrames.push(ms));
-    busy.slice(warmUp).forEach(([ms]) => times.push(ms));
+    busy.slice(warmUp).forEach(([ms, , , , n]) => {
+      times.push(ms);
+      squares.push(n);
+    });
+    // the frame that builds the win card is not a confetti frame; the next 80 are
+    const won = frames.filter(([, , , card, n]) => card && n > 0);
+    won.slice(1, 81).forEach(([ms]) => confetti.push(ms));
     await context.close();
   }
 } finally {
@@ -67,6 +95,17 @@ console.log(
   `page · level 1, factor 3, five canal boats: median ${median(times).toFixed(2)} ms/frame, ` +
     `p95 ${p95.toFixed(2)} ms  [n=${times.length}]${over}`,
 );
+console.log(
+  `page · those frames drew a median of ${median(squares)} squares of grains on the effects surface`,
+);
+if (confetti.length > 0) {
+  const p95c = percentile(confetti, 95);
+  const overC = p95c > budgetP95 ? `  OVER budget ${budgetP95}` : `  (budget p95 ${budgetP95})`;
+  console.log(
+    `page · win card with 110 confetti in flight: median ${median(confetti).toFixed(2)} ms/frame, ` +
+      `p95 ${p95c.toFixed(2)} ms  [n=${confetti.length}]${overC}`,
+  );
+}
 console.log(
   `page · the first ${warmUp} frames after a level start: median ${median(firstFrames).toFixed(2)} ms, ` +
     `max ${Math.max(...firstFrames).toFixed(2)} ms  [n=${firstFrames.length}]`,

@@ -195,14 +195,13 @@ export function drawHint(ctx: CanvasRenderingContext2D, play: EffectsPlay, now: 
   ctx.globalAlpha = 1;
 }
 
-function drawGrain(
-  ctx: CanvasRenderingContext2D,
-  play: EffectsPlay,
-  p: Particle,
-  now: number,
-  canal: Box,
-  dpr: number,
-): void {
+// The grains of one frame, placed first and drawn after in two passes, rims then cores, so the fill
+// colour changes only where the colour does. Reused from frame to frame.
+const placed: Particle[] = [];
+let placeXY = new Float64Array(512);
+
+/** Moves a grain along its flight and notes where it is drawn; a landed or orphaned grain dies. */
+function placeGrain(play: EffectsPlay, p: Particle, now: number, canal: Box, dpr: number): void {
   const boat = p.boat === undefined ? undefined : play.game?.boats[p.boat];
   if (!boat || boat.where !== "canal") {
     p.life = 0;
@@ -225,14 +224,34 @@ function drawGrain(
   const drawn = ((boat.len * 10 * boatLengthFactor) / W) * canal.width;
   const x = canal.left + (boat.pos / W) * canal.width + drawn * (0.07 + 0.6 * (p.u ?? 0.5));
   const h = sy + (d - sy) * (0.2 * s + 0.8 * s * s);
-  const q = Math.max(1, Math.round(p.r * dpr));
-  const left = Math.round(x * dpr - q / 2);
-  const top = Math.round(h * dpr - q / 2);
+  const at = placed.length * 2;
+  if (at + 2 > placeXY.length) {
+    const grown = new Float64Array(placeXY.length * 2);
+    grown.set(placeXY);
+    placeXY = grown;
+  }
+  placeXY[at] = x * dpr;
+  placeXY[at + 1] = h * dpr;
+  placed.push(p);
+}
+
+/** Each placed grain as a crisp square at whole device pixels, on a rim one shade darker. */
+function drawGrains(ctx: CanvasRenderingContext2D, dpr: number): void {
   const t = Math.max(1, Math.round(0.6 * dpr));
-  ctx.fillStyle = p.c2 ?? "#333";
-  ctx.fillRect(left - t, top - t, q + 2 * t, q + 2 * t);
-  ctx.fillStyle = p.c;
-  ctx.fillRect(left, top, q, q);
+  for (let pass = 0; pass < 2; pass++) {
+    let fill = "";
+    for (let i = 0; i < placed.length; i++) {
+      const p = placed[i];
+      const colour = pass === 0 ? (p.c2 ?? "#333") : p.c;
+      if (colour !== fill) ctx.fillStyle = fill = colour;
+      const q = Math.max(1, Math.round(p.r * dpr));
+      const left = Math.round(placeXY[2 * i] - q / 2);
+      const top = Math.round(placeXY[2 * i + 1] - q / 2);
+      if (pass === 0) ctx.fillRect(left - t, top - t, q + 2 * t, q + 2 * t);
+      else ctx.fillRect(left, top, q, q);
+    }
+  }
+  placed.length = 0;
 }
 
 function drawStar(ctx: CanvasRenderingContext2D, p: Particle, dpr: number): void {
@@ -274,11 +293,12 @@ export function drawEffects(ctx: CanvasRenderingContext2D, play: EffectsPlay, no
   let kept = 0;
   for (let i = 0; i < list.length; i++) {
     const p = list[i];
-    if (p.boat !== undefined) drawGrain(ctx, play, p, now, canal, dpr);
+    if (p.boat !== undefined) placeGrain(play, p, now, canal, dpr);
     else if (p.star) drawStar(ctx, p, dpr);
     else drawPiece(ctx, p, dpr);
     if (p.life > 0 && p.y < bottom) list[kept++] = p;
   }
   ctx.globalAlpha = 1;
   list.length = kept;
+  drawGrains(ctx, dpr);
 }
