@@ -1,10 +1,12 @@
-// The effects in the page: grains flying from the picture into the canal boats while they suck, and
-// the confetti of the win under the win card, at 402 × 820.
+// The effects in the page: grains flying from the picture into the canal boats while they suck, the
+// confetti of the win under the win card, and the first jam's hint bars, at 402 × 820.
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, type PageHost } from "./browser";
+import { jamCanal, openWithSave, play, press, type PlayWindow } from "./boostersPage";
 import { openBusyLevel } from "./busyRun";
+import { tapBoat } from "./gamePage";
 
 let host: PageHost;
 beforeAll(async () => {
@@ -15,10 +17,10 @@ afterAll(async () => {
   await host?.close();
 });
 
-/** Drawn (not fully transparent) pixels of the effects surface between two page heights. */
-function drawnPixels(page: Page, fromY: number, toY: number): Promise<number> {
+/** Pixels of the effects surface between two page heights drawn more opaque than minAlpha (0 … 255). */
+function drawnPixels(page: Page, fromY: number, toY: number, minAlpha = 0): Promise<number> {
   return page.evaluate(
-    ([from, to]) => {
+    ([from, to, least]) => {
       const fx = document.getElementById("fx") as HTMLCanvasElement;
       const ctx = fx.getContext("2d");
       const scale = fx.height / fx.getBoundingClientRect().height;
@@ -27,10 +29,10 @@ function drawnPixels(page: Page, fromY: number, toY: number): Promise<number> {
       if (!ctx || height <= 0) return 0;
       const data = ctx.getImageData(0, top, fx.width, height).data;
       let n = 0;
-      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > least) n++;
       return n;
     },
-    [fromY, toY],
+    [fromY, toY, minAlpha],
   );
 }
 
@@ -59,6 +61,35 @@ describe("effects in flight", () => {
     // about 1.4 s later every piece has fallen away or faded
     await page.waitForTimeout(2500);
     expect(await drawnPixels(page, 0, 820)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the jam hint", () => {
+  it("pulses bars under the hinted columns until its boat leaves the dock", async () => {
+    const { page, errors, context } = await openWithSave(host, { seenHow: true });
+    await play(page);
+    await jamCanal(page);
+    await press(page, "Add a lane · free");
+    const hint = await page.evaluate(() => (window as unknown as PlayWindow).__korvale.hint);
+    expect(hint).not.toBeNull();
+    if (!hint) return;
+    const sand = await band(page, "sand");
+    // nothing is collected on the jammed canal, so whatever the bottom 9 px of the picture show is the hint
+    await expect
+      .poll(() => drawnPixels(page, sand.bottom - 9, sand.bottom), { timeout: 3000 })
+      .toBeGreaterThan(0);
+    // the pulse peaks at 0.9 about once a second
+    await expect
+      .poll(() => drawnPixels(page, sand.bottom - 9, sand.bottom, 200), { timeout: 3000 })
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: "screenshots/effects-hint-402x820.png" });
+    await tapBoat(page, hint.boat);
+    await expect.poll(() => page.evaluate(() => (window as unknown as PlayWindow).__korvale.hint)).toBeNull();
+    // its nudge in the dock ends with it
+    const anims = await page.evaluate(() => (window as unknown as PlayWindow).__korvale.anims);
+    expect(anims.filter(([boat, mark]) => boat === hint.boat && mark.kind === "hint")).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
