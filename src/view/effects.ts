@@ -42,6 +42,18 @@ function boatColour(color: number): string {
   return currentPalette[color] ?? "#888888";
 }
 
+// a grain's rim, by fill colour: a few palette colours serve every grain, so each is mixed once
+const rims = new Map<string, string>();
+
+function rimOf(c: string): string {
+  let rim = rims.get(c);
+  if (rim === undefined) {
+    rim = mixColor(c, 0.5);
+    rims.set(c, rim);
+  }
+  return rim;
+}
+
 function pushGrain(
   play: EffectsPlay,
   fx: EffectsHost,
@@ -59,7 +71,7 @@ function pushGrain(
     vx: 0,
     vy: 0,
     c,
-    c2: mixColor(c, 0.5),
+    c2: rimOf(c),
     r: 2 + fx.random() * 1.2,
     life: 1,
     boat,
