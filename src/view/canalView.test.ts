@@ -11,12 +11,19 @@ describe("the canal's numbers", () => {
     expect(fillPercent(fill, cap)).toBe(pct);
   });
 
-  it("a boat sails off to the right, fading, and is gone at 700 ms", () => {
-    const entry = { color: 1, len: 4, pos: 100, t0: 1000 };
-    expect(sailOff(entry, 1000)).toEqual({ pos: 100, alpha: 1 });
-    const late = sailOff(entry, 1699);
-    expect(late?.alpha).toBeLessThan(0.003);
-    expect(late?.pos).toBeCloseTo(100 + (699 / 700) ** 2 * 0.7 * 269, 9);
-    expect(sailOff(entry, 1700)).toBeNull();
+  // a boat scooped at pos 100 moves 0.7 of the picture's 269 columns by the square of the time
+  it.each([
+    [1000, 100, 1],
+    [1175, 111.76875, 0.9375],
+    [1350, 147.075, 0.75],
+    [1699, 287.76238, 0.002855],
+  ])("a scooped boat sails off to the right, fading: at %s ms it is at %s, alpha %s", (now, pos, alpha) => {
+    const at = sailOff({ color: 1, len: 4, pos: 100, t0: 1000 }, now);
+    expect(at?.pos).toBeCloseTo(pos, 4);
+    expect(at?.alpha).toBeCloseTo(alpha, 5);
+  });
+
+  it("a scooped boat is gone at 700 ms", () => {
+    expect(sailOff({ color: 1, len: 4, pos: 100, t0: 1000 }, 1700)).toBeNull();
   });
 });

@@ -205,8 +205,9 @@ function grain(sy: number, u = 0.5): Particle {
   };
 }
 
-// The hold's sand surface of an empty boat on the fixture canal: 420 + 8 + 0.3364 × 100 − 1.
-const emptySurface = 420 + 8 + 0.58 * 0.58 * 100 - 1;
+// The hold's sand surface of an empty boat on the fixture canal (top 420, 100 px high), worked out
+// by hand: 420 + 8 + 33.64 − 1.
+const emptySurface = 460.64;
 
 describe("a grain in flight", () => {
   it.each([
@@ -233,11 +234,12 @@ describe("a grain in flight", () => {
     const { ctx, ops } = recorder();
     drawEffects(ctx, play, 190); // s = 0.5: 0.1 + 0.2 of the way down
     const squares = ops.filter((o) => o.op === "fillRect");
-    const x = (40.35 / 269) * 538 + ((3 * 10 * 1.2) / 269) * 538 * (0.07 + 0.6 * 0.25);
-    const h = sy + 100 * 0.3;
+    // worked out by hand: the boat's stern at 80.7 px, its drawn length 72 px, the grain at 0.22 of
+    // it (96.54 px, 193.08 device px); 0.3 of its 100 px fall (390.64 px, 781.28 device px); a 6 px
+    // square centred there
     const q = 6;
-    const left = Math.round(x * dpr - q / 2);
-    const top = Math.round(h * dpr - q / 2);
+    const left = 190;
+    const top = 778;
     expect(squares).toEqual([
       { op: "fillRect", args: [left - 1, top - 1, q + 2, q + 2], fill: "#800000", alpha: 1 },
       { op: "fillRect", args: [left, top, q, q], fill: "#ff0000", alpha: 1 },

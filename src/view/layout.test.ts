@@ -28,6 +28,17 @@ describe("fitDock", () => {
       oy: 5,
     },
     {
+      what: "the height term keeps 6 px of the region free: 184 px holds a cell of 19, not 20",
+      w: 402,
+      wd: 402,
+      hd: 184,
+      cols: 20,
+      rows: 18,
+      cell: 19,
+      ox: 106,
+      oy: 6,
+    },
+    {
       what: "never below 14; offsets go negative",
       w: 402,
       wd: 402,

@@ -58,6 +58,8 @@ describe("text", () => {
   it("fills the entries in the caller's order, so a value may bring in a later placeholder", () => {
     expect(text("needBoost", { name: "{n}", n: 5 })).toBe("Out of 5");
     expect(text("needBoost", { n: 5, name: "{n}" })).toBe("Out of {n}");
+    // only the first copy of a placeholder is filled
+    expect(text("needBoost", { name: "{n} and {n}", n: 5 })).toBe("Out of 5 and {n}");
   });
 
   it("reads the language set last, and the language button names the other language", () => {
