@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cellHash } from "../sim";
-import { colourChannels, levelPictureStrings, paletteFor, pictureStrings, renderThumbnail } from "./index";
+import { levelPictureStrings, pictureStrings, renderThumbnail } from "./index";
 import { withEntry, withStoredOr } from "./testCells";
 
 const cells = 269 * 202;
@@ -23,12 +23,19 @@ describe("renderThumbnail", () => {
   });
 
   it("shows a painting in its own palette", () => {
+    // Cell 0 is a dark speck (factor 0.82); each of the wheat field's colours shaded so, worked out by hand.
+    const darkSpeck: Record<number, number[]> = {
+      1: [160, 163, 139, 255],
+      2: [99, 134, 145, 255],
+      3: [8, 84, 116, 255],
+      4: [135, 99, 0, 255],
+      5: [23, 55, 22, 255],
+      6: [100, 131, 65, 255],
+      7: [88, 61, 13, 255],
+    };
     withStoredOr(pictureStrings, "wheatfield", "1".repeat(cells), () => {
-      // Cell 0 is a dark speck (factor 0.82) of whatever colour the stored picture has there.
-      const shaded = (colour: string) => [...colourChannels(colour).map((v) => Math.round(v * 0.82)), 255];
       const colour = pictureStrings.wheatfield.charCodeAt(0) - 48;
-      expect(pixel(renderThumbnail("wheatfield").data, 0)).toEqual(shaded(paletteFor("wheatfield")[colour]));
-      if (colour === 1) expect(pixel(renderThumbnail("wheatfield").data, 0)).toEqual([160, 163, 139, 255]);
+      expect(pixel(renderThumbnail("wheatfield").data, 0)).toEqual(darkSpeck[colour]);
     });
   });
 

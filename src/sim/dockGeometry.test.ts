@@ -203,6 +203,14 @@ describe("exit rays", () => {
     const b = boat(3, 4, 6, 6);
     const ray = exitRay(b, 18, 18);
     const own = new Set(footprintCells(b).map((c) => `${c.x},${c.y}`));
+    // the band starts two diagonal steps from the boat's middle and runs to the grid's top-right corner
+    expect(ray).toHaveLength(33);
+    expect(ray.slice(0, 2).map(({ x, y }) => [x, y])).toEqual([
+      [10, 6],
+      [11, 7],
+    ]);
+    expect(ray[0].d).toBeCloseTo(2 * Math.SQRT2 - 2, 12);
+    expect(ray[32]).toMatchObject({ x: 17, y: 0 });
     for (const cell of ray) {
       const { a, p } = axialCoords(b, cell.x, cell.y);
       expect(a).toBeGreaterThan(2 + 0.35);

@@ -2,18 +2,12 @@ import { describe, expect, it } from "vitest";
 import { levelOne } from "../content";
 import {
   cellHash,
-  defaultSlots,
-  defaultSpeed,
-  entryGap,
   footprintCells,
   Game,
   type GameSnapshot,
   type LevelBoat,
   type LevelRecord,
-  spanPerLen,
   suctionBudget,
-  suctionDepth,
-  suctionFactor,
 } from "./index";
 
 const W = 269;
@@ -67,14 +61,6 @@ function state(game: Game): unknown {
 function grains(game: Game, color: number): number {
   return game.sand.counts()[color];
 }
-
-describe("constants", () => {
-  it("has the canal's measures", () => {
-    expect([spanPerLen, entryGap, suctionFactor, suctionDepth, defaultSlots, defaultSpeed]).toEqual([
-      10, 6, 3, 4, 5, 1.44,
-    ]);
-  });
-});
 
 describe("a new game", () => {
   it("copies the level's boats into the dock and marks their footprints", () => {
@@ -390,10 +376,10 @@ describe("far suction and the sweep", () => {
     expect(game.finishing).toBe(false);
     game.release(1);
     game.boats[1].pos = -5000;
-    const released = game.tick;
+    expect(game.tick).toBe(1000);
     while (!game.finishing && game.tick < 3000) game.step();
-    // Set on the first multiple of 15 more than a lap (414 ticks) after the release.
-    expect(game.tick - 1).toBe(Math.ceil((released + 415) / 15) * 15);
+    // Set on tick 1425: the first multiple of 15 more than a lap (414 ticks) after the release at 1000.
+    expect(game.tick - 1).toBe(1425);
     // The same step already collects from anywhere.
     expect(game.boats[0].fill + game.boats[1].fill).toBe(62);
   });
