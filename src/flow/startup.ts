@@ -33,6 +33,7 @@ import {
   spawnStar,
   spawnSuckGrains,
   spawnSweepGrains,
+  tapGuardEnd,
   usePalette,
   type AnimMark,
   type CanalScene,
@@ -73,6 +74,8 @@ export interface DebugHook {
   readonly boosterMode: Flow["play"]["boosterMode"];
   readonly hint: Flow["play"]["hint"];
   readonly toast: { text: string; until: number };
+  /** When (performance.now() ms) the open dialog's buttons start taking taps. */
+  readonly tapGuardUntil: number;
 }
 
 export function startUp(): Flow {
@@ -223,6 +226,9 @@ export function startUp(): Flow {
     },
     get toast() {
       return { text: play.toastText, until: play.toastUntil };
+    },
+    get tapGuardUntil() {
+      return tapGuardEnd();
     },
   };
   (window as unknown as { __korvale: DebugHook }).__korvale = hook;

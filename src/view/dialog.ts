@@ -31,6 +31,11 @@ export function bindDialogs(state: Blockable): void {
   blocked = state;
 }
 
+/** When (performance.now() ms) the open dialog's buttons start taking taps. */
+export function tapGuardEnd(): number {
+  return tapGuardUntil;
+}
+
 /** Lets dialog buttons take taps at once (the settings dialog does this). */
 export function dropTapGuard(): void {
   tapGuardUntil = 0;

@@ -48,6 +48,7 @@ export {
   dropTapGuard,
   openDialog,
   showDialog,
+  tapGuardEnd,
   uiImage,
   type DialogButton,
 } from "./dialog";
