@@ -71,12 +71,16 @@ export function openDialog(title: string): HTMLElement {
   return box;
 }
 
-/** One action button; it ignores taps inside the guard and gives tap feedback before acting. */
+/**
+ * One action button; it ignores taps inside the guard and gives tap feedback before acting.
+ * `buzz` false leaves out the tap's vibration, for a button whose action gives its own.
+ */
 export function dialogButton(
   label: string,
   action: () => void,
   classes: string,
   disabled = false,
+  buzz = true,
 ): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
@@ -86,7 +90,7 @@ export function dialogButton(
   button.addEventListener("click", () => {
     if (button.disabled || performance.now() < tapGuardUntil) return;
     playSfx("tap");
-    vibrate("tap");
+    if (buzz) vibrate("tap");
     action();
   });
   return button;

@@ -39,7 +39,8 @@ const toggles: readonly { field: ToggleField; label: TextKey; apply: (on: boolea
   {
     field: "haptics",
     label: "hapticsLabel",
-    // felt only when vibration has just been turned on
+    // felt only when vibration has just been turned on; the toggle's own tap does not buzz, so
+    // switching vibration off is felt not at all
     apply: (on) => {
       setHapticsEnabled(on);
       vibrate("launch");
@@ -99,6 +100,8 @@ function toggleButton(
       showSettings(onDone);
     },
     "tog",
+    false,
+    field !== "haptics",
   );
   button.setAttribute("aria-label", text(on ? "on" : "off"));
   button.setAttribute("aria-pressed", String(on));

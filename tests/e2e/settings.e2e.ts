@@ -110,6 +110,35 @@ describe("the settings dialog", () => {
     await context.close();
   });
 
+  it("switching vibration off gives no buzz; switching it on gives one", async () => {
+    const { page, errors, context } = await freshPage({ seenHow: true });
+    await page.evaluate(() => {
+      const felt: number[][] = [];
+      (window as unknown as { felt: number[][] }).felt = felt;
+      navigator.vibrate = (pattern: number | Iterable<number>) => {
+        felt.push(typeof pattern === "number" ? [pattern] : [...pattern]);
+        return true;
+      };
+    });
+    const felt = () => page.evaluate(() => (window as unknown as { felt: number[][] }).felt);
+    await page.locator("#setBtn").tap();
+    const vibration = page.locator("#dialog .tog").nth(2);
+    // the settings chip's own tap is not a dialog button: nothing felt yet
+    expect(await felt()).toEqual([]);
+    await vibration.tap();
+    await expect.poll(() => page.locator("#dialog .tog").nth(2).getAttribute("aria-pressed")).toBe("false");
+    expect(await felt()).toEqual([]);
+    await page.locator("#dialog .tog").nth(2).tap();
+    await expect.poll(() => page.locator("#dialog .tog").nth(2).getAttribute("aria-pressed")).toBe("true");
+    // the "launch" sample, once
+    expect(await felt()).toEqual([[10]]);
+    // the other toggles still give their tap's buzz
+    await page.locator("#dialog .tog").nth(1).tap();
+    expect(await felt()).toEqual([[10], [10]]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("from the pause dialog: Done brings the pause dialog back, in the language just chosen", async () => {
     const { page, errors, context } = await freshPage({ seenHow: true });
     await page.locator("#playBtn").tap();
