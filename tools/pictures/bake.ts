@@ -1,13 +1,12 @@
 // Bakes every picture program into the compact picture data of src/content/data.
 // Run with `npm run bake:pictures`; the output depends on the programs alone.
 import { writeFileSync } from "node:fs";
-import { normalisePicture } from "../../src/content/normalise";
 import { decodePicture } from "../../src/content/pictureCodec";
 import { Canvas } from "./canvas";
 import { encodePicture } from "./encode";
+import { normaliseChange, repairFaults } from "./normaliseChange";
 import { programs } from "./registry";
 
-const unit = 538;
 const level: string[] = [];
 const other: string[] = [];
 let bytes = 0;
@@ -21,10 +20,9 @@ for (const [name, p] of Object.entries(programs)) {
   if (p.kind === "level") {
     const used = n.filter((k, c) => c > 0 && k > 0).length;
     if (n[0] > 0 || used < 3 || used > 9) throw new Error(`${name}: needs 3 to 9 colours and no empty cell`);
-    // Throws when the picture cannot be brought to whole units; the repair should stay small.
-    const fixed = normalisePicture(cv.g, p.w, p.h);
-    const moved = fixed.reduce((sum, v, i) => sum + (v === cv.g[i] ? 0 : 1), 0);
-    if (moved > 3 * unit) console.warn(`${name}: normalising recolours ${moved} cells`);
+    // Throws when the picture cannot be brought to whole units; the repair should only smooth borders.
+    const faults = repairFaults(normaliseChange(cv.g, p.w, p.h));
+    if (faults.length) console.warn(`${name}: the unit repair changes it too much: ${faults.join("; ")}`);
   }
   const entry = `  ${name}: [${p.w}, ${JSON.stringify(code)}],\n`;
   (p.kind === "level" ? level : other).push(entry);

@@ -27,7 +27,7 @@ function redBoat(cv: Canvas): void {
 function duck(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 70, 40, 1.3);
-  cloud(cv, 1, 160, 62, 0.9);
+  cloud(cv, 1, 160, 62, 1.05);
   water(cv, 3, 128, 2);
   cv.ellipse(4, 128, 138, 46, 20);
   cv.poly(4, [
@@ -59,8 +59,8 @@ function sailboat(cv: Canvas): void {
   cloud(cv, 1, 200, 36, 1.2);
   cloud(cv, 1, 110, 66, 0.8);
   water(cv, 3, 140, 2);
-  hull(cv, 9, 80, 204, 134, 20);
-  cv.rect(5, 82, 134, 202, 139);
+  hull(cv, 9, 80, 204, 134, 23);
+  cv.rect(5, 82, 132, 202, 140);
   cv.line(9, 140, 30, 140, 134, 3);
   sail(cv, 1, 143, 34, 126, 56);
   sail(cv, 1, 137, 50, 126, -50);
@@ -79,7 +79,7 @@ function gull(cv: Canvas): void {
   cloud(cv, 1, 220, 34, 1.4);
   cloud(cv, 1, 50, 26, 0.9);
   water(cv, 3, 150, 1);
-  hills(cv, 9, 170, 5, 90, 1);
+  hills(cv, 9, 169, 5, 90, 1);
   cv.rect(4, 0, 190, 269, 202);
   cv.path(
     1,
@@ -130,8 +130,8 @@ function gull(cv: Canvas): void {
     [176, 100],
   ]);
   cv.ellipse(3, 170, 90, 2.4);
-  cv.rect(8, 14, 182, 60, 190);
-  cv.rect(8, 200, 182, 246, 190);
+  cv.rect(8, 8, 182, 70, 190);
+  cv.rect(8, 194, 182, 256, 190);
 }
 
 function rainbowSteps(cv: Canvas): void {
@@ -151,7 +151,7 @@ function cliffLighthouse(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 200, 40, 1.1);
   water(cv, 3, 132, 1);
-  cv.each(9, (x, y) => y > 92 && x < 150 + (y - 92) * 0.5 + 5 * Math.sin(y / 6));
+  cv.each(9, (x, y) => y > 92 && x < 152 + (y - 92) * 0.5 + 5 * Math.sin(y / 6));
   cv.each(6, (x, y) => y > 86 && y < 96 && x < 166);
   cv.poly(1, [
     [84, 88],
@@ -159,7 +159,7 @@ function cliffLighthouse(cv: Canvas): void {
     [114, 34],
     [92, 34],
   ]);
-  for (let k = 0; k < 3; k++) cv.rect(5, 80, 42 + k * 16, 126, 50 + k * 16);
+  for (let k = 0; k < 3; k++) cv.rect(5, 80, 41 + k * 16, 126, 51 + k * 16);
   cv.rect(4, 94, 18, 112, 34);
   cv.rect(9, 90, 32, 116, 35);
   cv.poly(5, [
@@ -238,6 +238,7 @@ function tulips(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 200, 34, 1.2);
   cloud(cv, 1, 50, 52, 0.8);
+  sun(cv, 4, 120, 30, 10);
   hills(cv, 6, 96, 3, 200, 1);
   const heads = [5, 4, 7, 5, 8, 4, 7];
   for (let row = 0; row < 4; row++) {

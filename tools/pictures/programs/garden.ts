@@ -1,6 +1,6 @@
 // Garden and field pictures: vegetable rows, flower beds, terraces, hives, orchards and sunflowers.
 import type { Canvas } from "../canvas";
-import { bird, cloud, flower, hills, house, sun, tree } from "../motifs";
+import { bird, cloud, flower, hills, house, sun } from "../motifs";
 
 /** A skep: a domed straw hive of stacked bands with a dark doorway. */
 function skep(cv: Canvas, a: number, b: number, door: number, x: number, base: number, r: number): void {
@@ -35,16 +35,16 @@ function vegRows6(cv: Canvas): void {
     for (let x = 10 + (k % 2) * 8; x < 269; x += 22) {
       if (c === 8) {
         cv.poly(8, [
-          [x - 4, y],
-          [x + 4, y],
-          [x, y + 12],
+          [x - 6, y - 1],
+          [x + 6, y - 1],
+          [x, y + 15],
         ]);
         cv.line(6, x, y, x - 4, y - 10, 2.5);
         cv.line(6, x, y, x + 4, y - 10, 2.5);
       } else if (c === 5) {
         cv.line(6, x, y + 8, x, y - 14, 2);
-        cv.ellipse(5, x - 4, y - 4, 4.5);
-        cv.ellipse(5, x + 4, y + 2, 4.5);
+        cv.ellipse(5, x - 4, y - 4, 4.6);
+        cv.ellipse(5, x + 4, y + 2, 4.6);
       } else {
         cv.ellipse(c, x, y, 9, 7);
         if (c === 6) cv.ellipse(4, x, y, 3.5, 3);
@@ -84,8 +84,8 @@ function flowerBeds6(cv: Canvas): void {
 
 function terraces7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 210, 28, 1);
-  sun(cv, 8, 50, 34, 20);
+  cloud(cv, 1, 210, 28, 1.1);
+  sun(cv, 8, 50, 34, 18.5);
   hills(cv, 7, 70, 10, 150, 1);
   for (let k = 0; k < 7; k++) {
     const base = 84 + k * 17;
@@ -93,7 +93,7 @@ function terraces7(cv: Canvas): void {
     cv.below(9, (x) => base + 10 * Math.sin(x / 60 + k * 0.7) - 3);
     cv.below(c, (x) => base + 10 * Math.sin(x / 60 + k * 0.7));
   }
-  cloud(cv, 1, 110, 44, 0.8);
+  cloud(cv, 1, 110, 44, 0.9);
   cv.rect(6, 0, 190, 269, 202);
   cv.rect(9, 0, 196, 269, 202);
 }
@@ -164,7 +164,7 @@ function beehives7(cv: Canvas): void {
 
 function orchard8(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 200, 24, 1);
+  cloud(cv, 1, 200, 24, 1.2);
   hills(cv, 7, 64, 8, 130);
   hills(cv, 4, 84, 4, 200, 2);
   const fruit = [5, 8, 1];
@@ -173,13 +173,15 @@ function orchard8(cv: Canvas): void {
       const s = 0.9 + row * 0.35;
       const x = 28 + k * 54 + (row % 2) * 26;
       const g = 112 + row * 36;
-      tree(cv, 9, 6, x, g, s);
+      // Fruit trees carry a stouter trunk than the motif's.
+      cv.rect(9, x - 3.1 * s, g - 16 * s, x + 3.1 * s, g + 1);
+      cv.ellipse(6, x, g - 24 * s, 11 * s, 12 * s);
       for (let f = 0; f < 5; f++) {
         cv.ellipse(
           fruit[(k + row) % 3],
           x - 7 * s + ((f * 7) % 15) * s,
           g - 30 * s + ((f * 5) % 11) * s * 1.3,
-          2.6 * s,
+          3 * s,
         );
       }
     }
@@ -192,7 +194,7 @@ function orchard8(cv: Canvas): void {
 function sunflower(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 50, 30, 1);
-  cloud(cv, 1, 230, 56, 0.8);
+  cloud(cv, 1, 230, 56, 0.95);
   hills(cv, 6, 160, 5, 160);
   cv.line(6, 134, 80, 134, 200, 9);
   cv.ellipse(6, 110, 150, 20, 8);
@@ -201,8 +203,8 @@ function sunflower(cv: Canvas): void {
     const a = (k / 16) * 2 * Math.PI;
     cv.ellipse(4, 134 + Math.cos(a) * 40, 72 + Math.sin(a) * 40, 14, 14);
   }
-  cv.ellipse(9, 134, 72, 30);
-  cv.each(8, (x, y) => Math.hypot(x - 134, y - 72) < 30 && (Math.floor(x / 5) + Math.floor(y / 5)) % 2 === 0);
+  cv.ellipse(9, 134, 72, 32);
+  cv.each(8, (x, y) => Math.hypot(x - 134, y - 72) < 32 && (Math.floor(x / 5) + Math.floor(y / 5)) % 2 === 0);
   cv.rect(9, 0, 192, 269, 202);
   cv.each(4, (x, y) => y >= 192 && y < 196 && x % 30 < 14);
 }
@@ -239,7 +241,7 @@ function wateringCan(cv: Canvas): void {
   );
   for (let k = 0; k < 14; k++) {
     const t = k / 13;
-    cv.ellipse(2, 210 + t * 30 + (k % 3) * 5, 76 + t * 70 + (k % 2) * 6, 2.5, 4);
+    cv.ellipse(2, 210 + t * 30 + (k % 3) * 5, 76 + t * 70 + (k % 2) * 6, 3.1, 4.7);
   }
   for (const [x, c] of [
     [190, 7],
@@ -249,18 +251,18 @@ function wateringCan(cv: Canvas): void {
   ] as const) {
     cv.line(6, x, 170, x, 148, 3);
     cv.ellipse(6, x + 5, 160, 5, 2.5);
-    flower(cv, c, c === 4 ? 9 : 4, x, 144, 13, 6);
+    flower(cv, c, c === 4 ? 9 : 4, x, 144, c === 4 ? 13 : 14.5, 6);
   }
-  cv.rect(6, 0, 168, 269, 172);
+  cv.rect(6, 0, 167, 269, 172);
   cv.rect(2, 0, 194, 269, 196);
 }
 
 function beehive(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 210, 30, 1.1);
-  cv.below(6, (x) => 150 + 3 * Math.sin(x / 30));
-  cv.rect(9, 104, 150, 164, 166);
-  skep(cv, 4, 8, 9, 134, 150, 56);
+  cv.below(6, (x) => 149 + 3 * Math.sin(x / 30));
+  cv.rect(9, 99, 150, 169, 166);
+  skep(cv, 4, 8, 9, 134, 150, 55);
   for (const [x, y] of [
     [50, 60],
     [70, 90],
@@ -269,7 +271,7 @@ function beehive(cv: Canvas): void {
     [40, 120],
   ])
     bee(cv, 4, 9, 1, x, y);
-  for (let x = 16; x < 269; x += 34) flower(cv, x % 3 === 0 ? 5 : 1, 4, x, 176 + (x % 5) * 2, 10, 6);
+  for (let x = 16; x < 269; x += 34) flower(cv, x % 68 === 16 ? 5 : 1, 4, x, 176 + (x % 5) * 2, 10, 6);
   bird(cv, 9, 120, 30, 0.8);
   cv.rect(9, 0, 194, 269, 202);
 }

@@ -105,8 +105,8 @@ function flowerBuckets(cv: Canvas): void {
   cv.fill(1);
   cv.rect(9, 150, 0, 269, 202);
   cv.rect(9, 0, 160, 269, 202);
-  cv.rect(2, 160, 20, 260, 110);
-  cv.rect(9, 206, 20, 212, 110);
+  cv.rect(2, 160, 18, 260, 110);
+  cv.rect(9, 206, 18, 212, 110);
   const heads = [5, 4, 7, 8, 5];
   heads.forEach((c, k) => {
     const x = 30 + k * 52;
@@ -114,7 +114,7 @@ function flowerBuckets(cv: Canvas): void {
       const fx = x - 16 + f * 8;
       const fy = 88 - ((f * 7) % 3) * 12;
       cv.line(6, fx, fy, x + (fx - x) * 0.3, 126, 2.4);
-      flower(cv, c, c === 4 ? 8 : 4, fx, fy, 11, 6);
+      flower(cv, c, c === 4 ? 8 : 4, fx, fy, c === 7 ? 12.2 : 11, 6);
     }
     cv.poly(3, [
       [x - 22, 120],
@@ -141,7 +141,7 @@ function awning6(cv: Canvas): void {
     awning(cv, a, b, x0, x0 + 86, 66, 88, 6);
     cv.rect(1, x0 + 8, 104, x0 + 48, 160);
     cv.rect(9, x0 + 56, 104, x0 + 80, 188);
-    cv.rect(a, x0 + 12, 110, x0 + 44, 132);
+    cv.rect(a, x0 + 12, 110, x0 + 44, 126);
   });
   cv.rect(9, 0, 188, 269, 202);
   cv.rect(1, 0, 194, 269, 196);
@@ -251,7 +251,7 @@ function bakery7(cv: Canvas): void {
       if (kind === 0) cv.ellipse(9, x, base - 12, 22, 13);
       if (kind === 1) {
         cv.rect(1, x - 20, base - 20, x + 20, base);
-        cv.rect(5, x - 20, base - 26, x + 20, base - 18);
+        cv.rect(5, x - 20, base - 26, x + 20, base - 19);
       }
       if (kind === 2)
         cv.each(4, (px, py) => py < base && Math.abs(px - x) < 22 - (base - py) * 0.4 && py > base - 22);

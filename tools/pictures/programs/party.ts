@@ -1,6 +1,6 @@
 // Party and festival pictures: lanterns, presents, flags, paper chains, a cake, balloons and fireworks.
 import type { Canvas } from "../canvas";
-import { bunting, cloud, grid, hills, house, pine, sun } from "../motifs";
+import { bunting, cloud, hills, house, pine, sun } from "../motifs";
 
 /** A firework: rays of dots around a centre. */
 function burst(cv: Canvas, c: number, x: number, y: number, r: number, rays = 14): void {
@@ -69,12 +69,12 @@ function giftBoxes6(cv: Canvas): void {
 
 function bunting7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 200, 150, 1.2);
+  cloud(cv, 1, 200, 150, 1.05);
   hills(cv, 6, 178, 4, 100);
   const flags = [5, 4, 3, 6, 8];
-  bunting(cv, 1, flags, -10, 20, 280, 10, 30, 12, 12);
-  bunting(cv, 1, flags.slice(2).concat(flags.slice(0, 2)), -10, 70, 280, 80, 34, 12, 12);
-  bunting(cv, 1, flags.slice(4).concat(flags.slice(0, 4)), -10, 120, 280, 116, 26, 12, 11);
+  bunting(cv, 1, flags, -10, 20, 280, 10, 30, 12, 13.3);
+  bunting(cv, 1, flags.slice(2).concat(flags.slice(0, 2)), -10, 70, 280, 80, 34, 12, 13.3);
+  bunting(cv, 1, flags.slice(4).concat(flags.slice(0, 4)), -10, 120, 280, 116, 26, 12, 12.2);
   cv.rect(8, 0, 190, 269, 196);
   cv.rect(6, 0, 196, 269, 202);
 }
@@ -142,33 +142,67 @@ function festivalStreet6(cv: Canvas): void {
   walls.forEach((c, k) =>
     house(cv, { wall: c, roof: 9, window: c === 5 ? 1 : 3 }, 6 + k * 54, 54 + k * 54, 70 + (k % 2) * 14, 160),
   );
-  bunting(cv, 1, [5, 4, 3], -6, 40, 276, 40, 20, 14, 9);
+  bunting(cv, 1, [5, 4, 3], -6, 40, 276, 40, 20, 14, 10);
   bunting(cv, 9, [4, 5, 1], -6, 100, 276, 94, 22, 16, 8);
   cv.rect(9, 0, 160, 269, 202);
   cv.each(1, (x, y) => y > 172 && y < 178 && x % 30 < 16);
   cv.each(4, (x, y) => y >= 190 && x % 22 < 8);
 }
 
+/** A party balloon: an egg-shaped body, a knot at its foot and a shine towards the top-left. */
+function partyBalloon(cv: Canvas, c: number, shine: number, x: number, y: number, r: number): void {
+  cv.each(c, (px, py) => {
+    const dy = (py - y) / (r * 1.18);
+    // Narrower below the middle, so the balloon tapers to its knot.
+    const half = r * (dy > 0 ? 1 - 0.22 * dy : 1);
+    return ((px - x) / half) ** 2 + dy * dy <= 1;
+  });
+  cv.poly(c, [
+    [x, y + r * 1.1],
+    [x + r * 0.24, y + r * 1.42],
+    [x - r * 0.24, y + r * 1.42],
+  ]);
+  cv.ellipse(shine, x - r * 0.42, y - r * 0.5, r * 0.2, r * 0.3);
+}
+
 function balloonWall7(cv: Canvas): void {
   cv.fill(1);
   const colours = [5, 8, 4, 6, 3, 7];
-  grid(-8, -6, 277, 206, 10, 8, 0, (i, j, bx, by, bw, bh) => {
-    const x = bx + bw / 2 + (j % 2) * (bw / 2);
-    cv.ellipse(colours[(i * 2 + j * 3) % 6], x, by + bh / 2, bw * 0.55, bh * 0.62);
-  });
-  cv.rect(1, 0, 190, 269, 192);
+  // Drawn from the bottom row up, so every knot hangs in front of the balloons below it.
+  for (let j = 5; j >= 0; j--) {
+    for (let i = -1; i < 10; i++) {
+      const x = 14 + i * 28 + (j % 2) * 14;
+      const y = 16 + j * 28;
+      partyBalloon(cv, colours[(i + 6 + j * 2) % 6], 1, x, y, 13.7);
+    }
+  }
+  // Strings from the bottom row down to the floor.
+  for (let i = 0; i < 10; i++) {
+    const x = 28 + i * 28;
+    cv.path(
+      9,
+      [
+        [x, 176],
+        [x + 3, 181],
+        [x - 2, 186],
+        [x + 1, 191],
+      ],
+      2.2,
+    );
+  }
+  cv.rect(9, 0, 189, 269, 202);
 }
 
 function fireworks8(cv: Canvas): void {
   cv.fill(3);
   cv.speckle(1, 3, 0.006, 5, 2);
-  cv.ellipse(1, 244, 24, 14);
+  cv.ellipse(1, 244, 24, 16.5);
   const bursts: [number, number, number, number][] = [
     [60, 50, 5, 34],
     [150, 36, 4, 30],
     [220, 66, 6, 32],
-    [110, 96, 7, 26],
-    [30, 110, 8, 20],
+    [110, 96, 7, 29],
+    [30, 110, 8, 27],
     [200, 120, 4, 20],
   ];
   for (const [x, y, c, r] of bursts) burst(cv, c, x, y, r, 16);
@@ -185,8 +219,8 @@ function fireworks8(cv: Canvas): void {
 
 function hotAirBalloon(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 44, 120, 1.2);
-  cloud(cv, 1, 226, 40, 1);
+  cloud(cv, 1, 44, 120, 1.35);
+  cloud(cv, 1, 226, 40, 1.1);
   hills(cv, 6, 168, 8, 140);
   cv.each(
     5,
@@ -195,9 +229,9 @@ function hotAirBalloon(cv: Canvas): void {
       (y >= 70 && y < 124 && Math.abs(x - 134) < 56 - (y - 70) * 0.7),
   );
   cv.each(4, (x) => Math.floor(Math.asin(Math.max(-1, Math.min(1, (x - 134) / 56))) * 4) % 2 === 0, 5);
-  cv.line(9, 104, 122, 120, 142, 1.5);
-  cv.line(9, 164, 122, 148, 142, 1.5);
-  cv.rect(9, 118, 140, 150, 158);
+  cv.line(9, 104, 122, 120, 142, 3);
+  cv.line(9, 164, 122, 148, 142, 3);
+  cv.rect(9, 114, 138, 154, 160);
   cv.rect(9, 0, 190, 269, 202);
   cv.each(4, (x, y) => y >= 190 && y < 194 && x % 26 < 10);
 }
@@ -211,21 +245,21 @@ function snowman(cv: Canvas): void {
   cv.ellipse(1, 134, 150, 38, 34);
   cv.ellipse(1, 134, 96, 28, 25);
   cv.ellipse(1, 134, 54, 20, 19);
-  cv.rect(9, 116, 16, 152, 38);
-  cv.rect(9, 108, 36, 160, 40);
+  cv.rect(9, 114, 14, 154, 38);
+  cv.rect(9, 106, 36, 162, 41);
   cv.rect(5, 110, 68, 158, 80);
-  cv.rect(5, 140, 70, 150, 110);
+  cv.rect(5, 140, 70, 150, 100);
   cv.poly(8, [
-    [134, 50],
-    [168, 56],
-    [134, 62],
+    [134, 49],
+    [174, 56],
+    [134, 63],
   ]);
   cv.ellipse(9, 127, 48, 2.4);
   cv.ellipse(9, 141, 48, 2.4);
   for (const y of [90, 104, 134]) cv.ellipse(9, 134, y, 3);
   cv.line(9, 108, 94, 76, 70, 3);
   cv.line(9, 160, 94, 194, 72, 3);
-  sun(cv, 4, 30, 26, 18);
+  sun(cv, 8, 30, 26, 17.5);
   cv.rect(1, 0, 190, 269, 202);
   cv.each(5, (x, y) => y >= 194 && y < 198 && x % 40 < 14);
   cv.each(8, (x, y) => y >= 198 && x % 40 > 20 && x % 40 < 34);

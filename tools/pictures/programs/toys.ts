@@ -57,24 +57,58 @@ function blocks6(cv: Canvas): void {
   cv.each(5, (x, y) => y >= 196 && x % 22 < 8);
 }
 
+/**
+ * A cup as the toy's profile: a tapered side with a lip at its open end. Upside down the opening is at
+ * the bottom (foot), standing up it is at the top, where the inside shows as a dark ellipse.
+ */
+function cup(
+  cv: Canvas,
+  c: number,
+  x: number,
+  foot: number,
+  wide: number,
+  h: number,
+  upright: boolean,
+): void {
+  const narrow = wide * 0.68;
+  const top = foot - h;
+  const wTop = upright ? wide : narrow;
+  const wFoot = upright ? narrow : wide;
+  cv.poly(c, [
+    [x - wFoot / 2, foot],
+    [x + wFoot / 2, foot],
+    [x + wTop / 2, top],
+    [x - wTop / 2, top],
+  ]);
+  const lip = upright ? top : foot - 4;
+  cv.rect(c, x - wide / 2 - 2, lip, x + wide / 2 + 2, lip + 4);
+}
+
 function stackCups6(cv: Canvas): void {
   cv.fill(1);
-  cv.rect(2, 0, 180, 269, 202);
-  const colours = [5, 8, 4, 6, 3, 5, 8];
-  for (let k = 0; k < 7; k++) {
-    const wBottom = 110 - k * 12;
-    const wTop = wBottom - 16;
-    const h = 22;
-    const yb = 180 - k * (h + 1);
-    cv.poly(colours[k], [
-      [134 - wBottom / 2, yb],
-      [134 + wBottom / 2, yb],
-      [134 + wTop / 2, yb - h],
-      [134 - wTop / 2, yb - h],
-    ]);
-    cv.rect(1, 134 - wBottom / 2 + 4, yb - 5, 134 + wBottom / 2 - 4, yb - 3);
-  }
-  cv.each(3, (x, y) => y >= 190 && x % 24 < 10);
+  cv.rect(2, 0, 172, 269, 202);
+  // A tower of upside-down cups, each narrower than the one below, so every cup shows its own shoulder.
+  const tower = [5, 8, 4, 6, 3];
+  let foot = 172;
+  tower.forEach((c, k) => {
+    const wide = 104 - k * 16;
+    const h = 34 - k * 2;
+    cup(cv, c, 78, foot, wide, h, false);
+    foot -= h - 3;
+  });
+  // Cups nested standing up: each inner cup's rim rises just above the one holding it.
+  cup(cv, 4, 202, 150, 54, 58, true);
+  cup(cv, 5, 202, 160, 70, 56, true);
+  cup(cv, 6, 202, 172, 88, 54, true);
+  cv.ellipse(3, 202, 94, 24, 3);
+  // A small cup lying on its side on the floor.
+  cv.poly(4, [
+    [226, 186],
+    [262, 179],
+    [262, 200],
+    [226, 196],
+  ]);
+  cv.each(3, (x, y) => y >= 190 && x % 24 < 8, 2);
 }
 
 function rainbowSlide7(cv: Canvas): void {
@@ -99,9 +133,28 @@ function rainbowSlide7(cv: Canvas): void {
   cv.rect(6, 0, 196, 269, 202);
 }
 
+/**
+ * A carousel horse facing right at a gallop, centred on (x, y): an arched neck, a head that dips to its
+ * muzzle, a flowing mane and tail, front legs folded forward and hind legs stretched back.
+ */
+function horse(cv: Canvas, c: number, mane: number, saddle: number, x: number, y: number, s: number): void {
+  const p = (dx: number, dy: number): [number, number] => [x + dx * s, y + dy * s];
+  cv.ellipse(c, x, y, 15 * s, 7 * s);
+  cv.poly(c, [p(6, -4), p(15, 2), p(22, -14), p(15, -20)]);
+  cv.poly(c, [p(15, -21), p(21, -23), p(29, -12), p(25, -9)]);
+  cv.poly(c, [p(16, -21), p(17, -27), p(20, -22)]);
+  cv.path(mane, [p(9, -6), p(13, -15), p(17, -22)], 2.6 * s);
+  cv.path(mane, [p(-14, -2), p(-20, 2), p(-23, 10)], 2.6 * s);
+  cv.path(c, [p(10, 4), p(17, 6), p(16, 12)], 3 * s);
+  cv.path(c, [p(6, 5), p(9, 13)], 3 * s);
+  cv.path(c, [p(-9, 4), p(-16, 10), p(-21, 12)], 3 * s);
+  cv.path(c, [p(-6, 5), p(-9, 15)], 3 * s);
+  cv.rect(saddle, x - 5 * s, y - 8 * s, x + 4 * s, y - 4 * s);
+}
+
 function carousel6(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 40, 24, 0.8);
+  cloud(cv, 1, 40, 24, 0.95);
   cv.poly(5, [
     [134, 10],
     [250, 70],
@@ -109,22 +162,18 @@ function carousel6(cv: Canvas): void {
   ]);
   cv.each(1, (x, y) => y < 70 && Math.floor(Math.atan2(x - 134, y - 10) * 10) % 2 === 0, 5);
   cv.each(4, (x, y) => y >= 70 && y < 80 && x > 18 && x < 250);
-  cv.each(5, (x, y) => y >= 78 && y < 86 && x > 18 && x < 250 && Math.floor(x / 12) % 2 === 0);
-  for (let k = 0; k < 5; k++) cv.rect(4, 36 + k * 48, 86, 40 + k * 48, 160);
-  for (let k = 0; k < 4; k++) {
-    const x = 62 + k * 48;
-    const y = 118 + (k % 2) * 12;
-    const c = k % 2 === 0 ? 1 : 9;
-    cv.ellipse(c, x, y, 16, 8);
-    cv.line(c, x + 12, y - 2, x + 18, y - 14, 6);
-    cv.ellipse(c, x + 20, y - 16, 6, 4);
-    cv.line(c, x - 10, y + 4, x - 14, y + 16, 3);
-    cv.line(c, x + 10, y + 4, x + 14, y + 16, 3);
-    cv.rect(5, x - 6, y - 8, x + 2, y - 4);
+  cv.each(5, (x, y) => y >= 78 && y < 84 && x > 18 && x < 250 && Math.floor(x / 12) % 2 === 0);
+  // Each horse rides its own pole, one up and one down, as the platform turns.
+  for (let k = 0; k < 3; k++) {
+    const x = 54 + k * 80;
+    const y = 122 + (k % 2) * 12;
+    cv.rect(4, x - 2.5, 84, x + 2.5, 160);
+    horse(cv, k % 2 === 0 ? 1 : 9, k % 2 === 0 ? 9 : 1, 5, x, y, 1.35);
+    cv.rect(4, x - 2.5, y - 12, x + 2.5, y - 6);
   }
   cv.rect(9, 14, 160, 254, 172);
   cv.rect(4, 14, 164, 254, 166);
-  cv.rect(7, 0, 172, 269, 202);
+  cv.rect(7, 0, 171, 269, 202);
   cv.each(4, (x, y) => y >= 190 && x % 26 < 6);
 }
 
@@ -185,9 +234,9 @@ function kites8(cv: Canvas): void {
   cloud(cv, 1, 100, 120, 1);
   cloud(cv, 1, 250, 140, 0.8);
   hills(cv, 6, 170, 6, 120);
-  kite(cv, [5, 4, 8, 3], 1, 56, 50, 1.3);
+  kite(cv, [5, 4, 8, 3], 1, 56, 50, 1.22);
   kite(cv, [7, 8, 4, 5], 1, 150, 56, 1.6);
-  kite(cv, [3, 5, 7, 8], 1, 228, 66, 1.2);
+  kite(cv, [3, 7, 5, 8], 1, 228, 66, 1.2);
   cv.rect(4, 0, 190, 269, 196);
   cv.rect(6, 0, 196, 269, 202);
   cv.each(5, (x, y) => y >= 196 && x % 24 < 5);
