@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defaultSave, readSave, writeSave, type SaveRecord } from "./saveRecord";
+import { defaultSave, mergeSave, readSave, writeSave, type SaveRecord } from "./saveRecord";
 import { guardStorage, memoryStore } from "./storage";
 
 function storageWith(entries: Record<string, string>) {
@@ -216,5 +216,77 @@ describe("readSave on damaged text", () => {
   it("gives the defaults for a 5 MB text", () => {
     const huge = '{"coins":"' + "9".repeat(5_000_000) + '"}';
     expect(readFrom({ "korvale.save.v1": huge })).toEqual(defaultSave());
+  });
+});
+
+describe("writeSave at the limits", () => {
+  it.each([
+    ["coins", 9999999 + 50, 9999999],
+    ["coins", 9999999, 9999999],
+    ["coins", -900, 0],
+    ["level", 10000, 9999],
+    ["level", 9999, 9999],
+    ["scoop", 10000, 9999],
+    ["crane", 10000, 9999],
+    ["hearts", 6, 5],
+    ["hearts", -1, 0],
+    ["music", 110, 100],
+    ["coins", Number.NaN, 300],
+  ] as const)("stores %s of %s as %s, which reads back as stored", (field, value, kept) => {
+    const { storage } = storageWith({});
+    const save = { ...defaultSave(), [field]: value };
+    expect(writeSave(save, storage)).toBe(true);
+    expect(save[field]).toBe(kept);
+    expect(readSave(storage)[field]).toBe(kept);
+  });
+
+  it("says when the storage refused the write", () => {
+    const storage = guardStorage(() => ({
+      ...memoryStore(),
+      setItem: () => {
+        throw new Error("QuotaExceededError");
+      },
+    }));
+    expect(writeSave(defaultSave(), storage)).toBe(false);
+  });
+});
+
+describe("mergeSave: one page's change on top of what another page stored", () => {
+  const base = { ...defaultSave(), level: 1, coins: 300, hearts: 5, scoop: 1, crane: 1 };
+  it.each<[string, Partial<SaveRecord>, Partial<SaveRecord>, Partial<SaveRecord>]>([
+    // the other page won level 1 (level 2, 350 coins); this page, still on level 1, gave up once
+    [
+      "a give-up after the other page's win",
+      { hearts: 4 },
+      { level: 2, coins: 350 },
+      { level: 2, coins: 350, hearts: 4 },
+    ],
+    [
+      "two wins of the same level",
+      { level: 2, coins: 350 },
+      { level: 2, coins: 350 },
+      { level: 2, coins: 400 },
+    ],
+    [
+      "a purchase here after one there",
+      { coins: 150, scoop: 2 },
+      { coins: 100, crane: 2 },
+      { coins: -50, scoop: 2, crane: 2 },
+    ],
+    ["a give-up on each page", { hearts: 4 }, { hearts: 4 }, { hearts: 3 }],
+    ["a win here at a full purse there", { coins: 350 }, { coins: 9999999 }, { coins: 9999999 }],
+    ["a setting here, another there", { music: 0 }, { sound: false }, { music: 0, sound: false }],
+    ["the hint seen there, nothing here", {}, { jamHint: true }, { jamHint: true }],
+    ["the language switched here", { lang: "zh" }, { lang: "en" }, { lang: "zh" }],
+  ])("%s", (_name, here, there, merged) => {
+    const expected = { ...base, ...merged };
+    // a purse cannot go below empty: the page that spent last finds the coins gone
+    expected.coins = Math.max(0, expected.coins);
+    expect(mergeSave(base, { ...base, ...here }, { ...base, ...there })).toEqual(expected);
+  });
+
+  it("changes nothing that neither page changed", () => {
+    const stored = { ...base, coins: 1234, level: 7, storySeen: 3 };
+    expect(mergeSave(base, { ...base }, stored)).toEqual(stored);
   });
 });

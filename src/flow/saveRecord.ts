@@ -29,7 +29,7 @@ export interface SaveRecord {
   crane: number;
 }
 
-type IntField = "level" | "coins" | "hearts" | "storySeen" | "music" | "scoop" | "crane";
+export type IntField = "level" | "coins" | "hearts" | "storySeen" | "music" | "scoop" | "crane";
 
 // Inclusive ranges of the whole-number fields. A value outside takes the default, never the nearer
 // bound: a stored 150 % music volume is damage, not a wish for full volume.
@@ -94,9 +94,51 @@ export function readSave(storage: GameStorage = pageStorage): SaveRecord {
   return save;
 }
 
-/** Stores the whole record at once; a refusal of the storage is ignored. */
-export function writeSave(save: SaveRecord, storage: GameStorage = pageStorage): void {
-  storage.write(saveKey, JSON.stringify(save));
+/** The most a whole-number field can hold; a writer stops there rather than pass it. */
+export function fieldMax(field: IntField): number {
+  return intRanges[field][1];
+}
+
+/**
+ * Brings every whole-number field inside its range, in place: a count that would pass its top stays
+ * at the top. The reader would take such a value for damage and reset it, so none is ever written.
+ */
+export function clampSave(save: SaveRecord): SaveRecord {
+  const fresh = defaultSave();
+  for (const field of Object.keys(intRanges) as IntField[]) {
+    const [min, max] = intRanges[field];
+    const value = save[field];
+    save[field] = Number.isFinite(value) ? Math.min(max, Math.max(min, Math.round(value))) : fresh[field];
+  }
+  return save;
+}
+
+/**
+ * Stores the whole record at once, its counts first held to their ranges (in the record too).
+ * False when the storage refused it; the record in memory stays as it is.
+ */
+export function writeSave(save: SaveRecord, storage: GameStorage = pageStorage): boolean {
+  return storage.write(saveKey, JSON.stringify(clampSave(save)));
+}
+
+// Counts that two pages change by adding and taking away: each page's change is added to what the
+// other stored. The level only ever moves on, so the further one holds; other fields are set, not counted.
+const countedFields = ["coins", "hearts", "scoop", "crane"] as const;
+
+/**
+ * The record to store when this page changed base into local while another page may have stored
+ * a newer record: the counts take this page's change on top of the stored values, the level the
+ * further of the two, and every other field this page's value where it changed it, else the stored one.
+ */
+export function mergeSave(base: SaveRecord, local: SaveRecord, stored: SaveRecord): SaveRecord {
+  const merged: SaveRecord = { ...stored };
+  const target = merged as unknown as Record<string, unknown>;
+  for (const field of Object.keys(local) as (keyof SaveRecord)[]) {
+    if (local[field] !== base[field]) target[field] = local[field];
+  }
+  for (const field of countedFields) merged[field] = stored[field] + (local[field] - base[field]);
+  merged.level = Math.max(stored.level, local.level);
+  return clampSave(merged);
 }
 
 /** The JSON object held in text, or null for anything else (arrays included). */
