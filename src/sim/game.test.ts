@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { levelOne } from "../content";
 import {
@@ -7,7 +8,9 @@ import {
   type GameSnapshot,
   type LevelBoat,
   type LevelRecord,
+  maxSlots,
   suctionBudget,
+  tickLimit,
 } from "./index";
 
 const W = 269;
@@ -496,6 +499,11 @@ describe("snapshot and restore", () => {
     return game;
   }
 
+  /** How far left of the picture a boat of the played level may wait. */
+  function entryReachOf(s: GameSnapshot): number {
+    return new Game(played().level, W, H, s.cells).entryReach;
+  }
+
   /** A copy of a game's snapshot that does not share the grid's array. */
   function copied(game: Game): GameSnapshot {
     const s = game.snapshot();
@@ -553,12 +561,14 @@ describe("snapshot and restore", () => {
   type Spoil = (s: GameSnapshot) => void;
   const spoilers: [string, Spoil][] = [
     ["4 slots", (s) => (s.slots = 4)],
-    ["21 slots", (s) => (s.slots = 21)],
+    ["one lane past the most a canal takes", (s) => (s.slots = maxSlots + 1)],
     ["5.5 slots", (s) => (s.slots = 5.5)],
     ["NaN slots", (s) => (s.slots = Number.NaN)],
     ["a negative tick", (s) => (s.tick = -1)],
     ["a fractional tick", (s) => (s.tick = 12.5)],
     ["an infinite tick", (s) => (s.tick = Infinity)],
+    ["a tick past the last one a level reaches", (s) => (s.tick = tickLimit + 1)],
+    ["the largest exact tick, which could not grow", (s) => (s.tick = 2 ** 53 - 1)],
     ["a where code of 3", (s) => (s.boats[2][0] = 3)],
     ["a where code of -1", (s) => (s.boats[2][0] = -1)],
     ["a where code of 1.5", (s) => (s.boats[2][0] = 1.5)],
@@ -567,6 +577,10 @@ describe("snapshot and restore", () => {
     ["a fractional fill", (s) => (s.boats[0][1] = 3.25)],
     ["a NaN fill", (s) => (s.boats[0][1] = Number.NaN)],
     ["a position that is not finite", (s) => (s.boats[0][2] = Number.NaN)],
+    ["a canal boat far left of any entry queue", (s) => (s.boats[0][2] = -1e300)],
+    ["a canal boat one column past the entry queue", (s) => (s.boats[0][2] = -entryReachOf(s) - 1)],
+    ["a canal boat at the picture's right edge", (s) => (s.boats[0][2] = W)],
+    ["a dock boat far right of the canal", (s) => (s.boats[3][2] = 1e9)],
     ["a boat too few", (s) => s.boats.pop()],
     ["a boat too many", (s) => s.boats.push([0, 0, 0])],
     ["a short triple", (s) => (s.boats[1] = [1, 2] as unknown as [number, number, number])],
@@ -594,6 +608,55 @@ describe("snapshot and restore", () => {
     const before = state(game);
     expect(game.restore(junk as unknown as GameSnapshot)).toBe(false);
     expect(state(game)).toEqual(before);
+  });
+
+  it.each([
+    ["twenty-one lanes, bought one by one", (s: GameSnapshot) => (s.slots = 21)],
+    ["the most lanes a canal takes", (s: GameSnapshot) => (s.slots = maxSlots)],
+    ["the last tick a level reaches", (s: GameSnapshot) => (s.tick = tickLimit)],
+    [
+      "a canal boat at the far end of the entry queue",
+      (s: GameSnapshot) => (s.boats[0][2] = -entryReachOf(s)),
+    ],
+    ["a canal boat just short of the right edge", (s: GameSnapshot) => (s.boats[0][2] = W - 1e-9)],
+  ])("accepts a run with %s", (_name, change) => {
+    const game = played();
+    const snap = copied(game);
+    change(snap);
+    expect(game.restore(snap)).toBe(true);
+  });
+
+  it("keeps every boat it stores within what a restore accepts, however the boats are sent", () => {
+    // boats of every length released at random ticks, the canal wrapping them round for laps
+    const boatsArb = fc.array(fc.integer({ min: 1, max: 6 }), { minLength: 2, maxLength: 9 });
+    const plan = fc.array(fc.tuple(fc.nat(8), fc.integer({ min: 0, max: 120 })), { maxLength: 12 });
+    fc.assert(
+      fc.property(boatsArb, plan, fc.integer({ min: 5, max: 9 }), (lens, sends, slots) => {
+        const boats = lens.map((len, slot) => ({ ...freeBoat(slot * 3, 1, len), cap: 100000 }));
+        const game = new Game(level(boats, { cols: 30 }), W, H, new Uint8Array(W * H), slots);
+        for (const [boat, wait] of sends) {
+          game.lift(boat % boats.length);
+          for (let t = 0; t < wait; t++) game.step();
+          const low = Math.min(...game.boats.map((b) => b.pos));
+          expect(low).toBeGreaterThanOrEqual(-game.entryReach);
+          const copy = new Game(game.level, W, H, new Uint8Array(W * H));
+          expect(copy.restore(copied(game))).toBe(true);
+        }
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it("stops at the last tick a level reaches, stuck, so the jam dialog offers the way out", () => {
+    const game = played();
+    const snap = copied(game);
+    snap.tick = tickLimit - 1;
+    expect(game.restore(snap)).toBe(true);
+    expect(game.stuck).toBe(false);
+    game.step();
+    game.step();
+    expect([game.tick, game.stuck]).toEqual([tickLimit, true]);
+    expect(copied(game).tick).toBe(tickLimit);
   });
 
   it("accepts five canal boats with five slots", () => {

@@ -17,8 +17,17 @@ export const defaultSlots = 5;
 /** Canal speed in sand columns per tick for a level that gives none. */
 export const defaultSpeed = 1.44;
 
-/** Lanes a stored run may hold at most. */
-const maxSlots = 20;
+/**
+ * The most lanes a canal takes: lanes are added one by one for coins up to here, and a stored run
+ * holding any count from 5 up to here resumes.
+ */
+export const maxSlots = 9999;
+/**
+ * The last tick a level reaches: at this tick the game stops and counts as stuck, so the jam
+ * dialog offers the way out. Far beyond any real play (over a year at 60 ticks a second), it keeps
+ * a stored tick one the counter can still grow from.
+ */
+export const tickLimit = 2 ** 31 - 1;
 /** The sweep, or the far-suction flags, run on every tick that is a multiple of this. */
 const sweepPeriod = 15;
 /** Samples recorded per boat and step, for the grains that fly into its hold. */
@@ -199,7 +208,19 @@ export class Game {
 
   /** Every lane is taken and nothing has been collected for one and a half laps. */
   get stuck(): boolean {
-    return !this.won && this.canalCount >= this.slots && this.tick - this.lastProgress > 1.5 * this.lapTicks;
+    if (this.won) return false;
+    if (this.tick >= tickLimit) return true;
+    return this.canalCount >= this.slots && this.tick - this.lastProgress > 1.5 * this.lapTicks;
+  }
+
+  /**
+   * How far left of the picture a canal boat can wait: a boat enters just left of the picture and
+   * moves left past each other canal boat at most once, each time by at most both spans and two gaps.
+   */
+  get entryReach(): number {
+    let span = 0;
+    for (const boat of this.boats) span = Math.max(span, boat.len * spanPerLen);
+    return this.boats.length * (2 * span + 2 * entryGap);
   }
 
   // ---- operations ----
@@ -255,6 +276,7 @@ export class Game {
 
   /** One tick: the sand settles, then every canal boat sails on and sucks. */
   step(): void {
+    if (this.tick >= tickLimit) return;
     this.sand.step(this.tick);
     this.sweptFrom = [];
     this.sucked = [];
@@ -498,10 +520,11 @@ export class Game {
     if (!Number.isSafeInteger(slots) || (slots as number) < defaultSlots || (slots as number) > maxSlots) {
       return false;
     }
-    if (!Number.isSafeInteger(tick) || (tick as number) < 0) return false;
+    if (!Number.isSafeInteger(tick) || (tick as number) < 0 || (tick as number) > tickLimit) return false;
     if (!this.cellsFit(cells)) return false;
     if (!Array.isArray(boats) || boats.length !== this.boats.length) return false;
     let onCanal = 0;
+    const lowest = -this.entryReach;
     for (let i = 0; i < boats.length; i++) {
       const triple: unknown = boats[i];
       if (!Array.isArray(triple) || triple.length !== 3) return false;
@@ -510,8 +533,10 @@ export class Game {
       if (!Number.isSafeInteger(fill) || (fill as number) < 0 || (fill as number) > this.boats[i].cap) {
         return false;
       }
-      // A position that is not a finite number would leave the boat sailing nowhere for good.
-      if (typeof pos !== "number" || !Number.isFinite(pos)) return false;
+      // Play keeps every boat between the far end of the entry queue and the picture's right edge;
+      // a boat beyond would sail nowhere for good (at -1e300 a step no longer moves it).
+      if (typeof pos !== "number" || !Number.isFinite(pos) || pos < lowest || pos >= this.sand.W)
+        return false;
       if (code === 1) onCanal++;
     }
     return onCanal <= (slots as number);
