@@ -6,7 +6,10 @@ import { buyBooster, craneTap, scoopAt, scoopTarget, tapBooster, type BoosterCal
 import type { Flow } from "./flowContext";
 import { createLoopState } from "./frameLoop";
 import { createPlayState } from "./playState";
-import { defaultSave } from "./saveRecord";
+import { createProgress } from "./progress";
+import { runKey } from "./runRecord";
+import { defaultSave, saveKey } from "./saveRecord";
+import { testStore, type TestStore } from "./testStores";
 
 const W = 269;
 const H = 202;
@@ -25,6 +28,7 @@ function gameOf(boats: LevelBoat[], slots = 5, count = 100): Game {
 
 interface Recorded {
   flow: Flow;
+  store: TestStore;
   log: string[];
   dialogs: { title: string; paragraph: string; buttons: DialogButton[] }[];
   calls: BoosterCalls;
@@ -37,12 +41,15 @@ function flowFor(
 ): Recorded {
   const log: string[] = [];
   const dialogs: Recorded["dialogs"] = [];
-  const play = createPlayState({ ...defaultSave(), ...save });
+  const store = testStore({ [saveKey]: JSON.stringify({ ...defaultSave(), ...save }) });
+  const progress = createProgress(store.storage);
+  const play = createPlayState(progress.load());
   play.game = game;
+  play.level = game?.level ?? null;
   play.levelNo = levelNo;
   play.uiBlocked = false;
   const tracker = { booster: (name: BoosterName) => log.push(`track ${name}`) } as unknown as LevelTracker;
-  const flow: Flow = { play, loop: createLoopState(0), tracker, showBadge: () => {} };
+  const flow: Flow = { play, loop: createLoopState(0), tracker, progress, showBadge: () => {} };
   const calls: BoosterCalls = {
     playSfx: (n) => log.push(`sfx ${n}`),
     vibrate: (k) => log.push(`vibrate ${k}`),
@@ -52,8 +59,6 @@ function flowFor(
       play.toastUntil = 1 + ms;
     },
     refreshHud: () => log.push("hud"),
-    writeSave: () => log.push("writeSave"),
-    saveRun: () => log.push("saveRun"),
     showDialog: (title, paragraph, buttons) => {
       log.push(`dialog ${title}`);
       dialogs.push({ title, paragraph, buttons });
@@ -61,7 +66,16 @@ function flowFor(
     closeDialog: () => log.push("close"),
     spawnStar: (i) => log.push(`star ${i}`),
   };
-  return { flow, log, dialogs, calls };
+  return { flow, store, log, dialogs, calls };
+}
+
+/** The save as stored, and the stored run's boats as [where code, fill]. */
+function stored(store: TestStore): { save: Record<string, unknown>; boats: number[][] | null } {
+  const run = store.entries.get(runKey);
+  return {
+    save: JSON.parse(store.entries.get(saveKey) ?? "{}"),
+    boats: run ? (JSON.parse(run).boats as number[][]).map(([where, fill]) => [where, fill]) : null,
+  };
 }
 
 /** A game with boat 0 on the canal. */
@@ -118,7 +132,7 @@ describe("tapBooster", () => {
   });
 
   it("with none left offers one for its price; buying spends the coins and does not arm", () => {
-    const { flow, log, dialogs, calls } = flowFor(gameWithCanalBoat(), 3, { scoop: 0, coins: 150 });
+    const { flow, store, log, dialogs, calls } = flowFor(gameWithCanalBoat(), 3, { scoop: 0, coins: 150 });
     tapBooster(flow, "scoop", calls);
     expect(dialogs).toHaveLength(1);
     const [{ title, paragraph, buttons }] = dialogs;
@@ -132,8 +146,20 @@ describe("tapBooster", () => {
     log.length = 0;
     buttons[0].action();
     expect(flow.play.save).toMatchObject({ scoop: 1, coins: 0 });
+    expect(stored(store).save).toMatchObject({ scoop: 1, coins: 0 });
     expect(flow.play.boosterMode).toBeNull();
-    expect(log).toEqual(["writeSave", "sfx coin", "close", "hud"]);
+    expect(log).toEqual(["sfx coin", "close", "hud"]);
+  });
+
+  it("buys nothing when the save cannot be stored, and says so", () => {
+    const { flow, store, log, dialogs, calls } = flowFor(gameWithCanalBoat(), 3, { scoop: 0, coins: 150 });
+    tapBooster(flow, "scoop", calls);
+    store.refuse.add(saveKey);
+    log.length = 0;
+    dialogs[0].buttons[0].action();
+    expect(flow.play.save).toMatchObject({ scoop: 0, coins: 150 });
+    expect(stored(store).save).toMatchObject({ scoop: 0, coins: 150 });
+    expect(log).toEqual(["close", `toast ${text("notSaved")} 6000`, "hud"]);
   });
 
   it("shows the buy button disabled when the coins fall one short", () => {
@@ -153,6 +179,16 @@ describe("buyBooster", () => {
     const save = { ...defaultSave(), coins, scoop: 0, crane: 0 };
     expect(buyBooster(save, name)).toBe(bought);
     expect(save).toMatchObject(after);
+  });
+
+  it("sells none past the most a save counts", () => {
+    const save = { ...defaultSave(), coins: 1000, scoop: 9999, crane: 9998 };
+    expect([buyBooster(save, "scoop"), buyBooster(save, "crane"), buyBooster(save, "crane")]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(save).toMatchObject({ coins: 800, scoop: 9999, crane: 9999 });
   });
 });
 
@@ -187,7 +223,7 @@ describe("scoopTarget", () => {
 describe("using a booster", () => {
   it("the armed scoop fills the canal boat at once, sends its star and spends the scoop", () => {
     const game = gameWithCanalBoat();
-    const { flow, log, calls } = flowFor(game, 3, { scoop: 2 });
+    const { flow, store, log, calls } = flowFor(game, 3, { scoop: 2 });
     flow.play.boosterMode = "scoop";
     flow.play.toastUntil = 9999;
     const { pos, len, color } = game.boats[0];
@@ -197,7 +233,15 @@ describe("using a booster", () => {
     expect(flow.play.scoopedBoats).toEqual([{ color, len, pos, t0: 500 }]);
     expect(flow.play).toMatchObject({ boosterMode: null, toastUntil: 0 });
     expect(flow.play.save.scoop).toBe(1);
-    expect(log).toEqual(["star 0", "track scoop", "writeSave", "sfx boost", "vibrate full", "hud"]);
+    // the spent scoop and the run with its full boat are stored together
+    expect(stored(store)).toMatchObject({
+      save: { scoop: 1 },
+      boats: [
+        [2, 40],
+        [0, 0],
+      ],
+    });
+    expect(log).toEqual(["track scoop", "sfx boost", "vibrate full", "hud", "star 0"]);
   });
 
   it("a scoop tap that reaches no boat leaves the scoop armed, and so does an unarmed tap", () => {
@@ -216,14 +260,61 @@ describe("using a booster", () => {
     // boat 0 points right into boat 1
     const game = gameOf([boat(2, 0, 0, 1), boat(2, 6, 0, 0)]);
     expect(game.canExit(0)).toBe(false);
-    const { flow, log, calls } = flowFor(game, 5, { crane: 1 });
+    const { flow, store, log, calls } = flowFor(game, 5, { crane: 1 });
     flow.play.boosterMode = "crane";
     craneTap(flow, 0, 700, calls);
     expect(game.boats[0].where).toBe("canal");
     expect(flow.play.anims.get(0)).toEqual({ kind: "lift", t0: 700 });
     expect(flow.play.save.crane).toBe(0);
     expect(flow.play.boosterMode).toBeNull();
-    expect(log).toEqual(["saveRun", "track crane", "writeSave", "sfx boost", "vibrate full", "hud"]);
+    // stored even before the first tick: the lift was paid for
+    expect(stored(store)).toMatchObject({
+      save: { crane: 0 },
+      boats: [
+        [1, 0],
+        [0, 0],
+      ],
+    });
+    expect(log).toEqual(["track crane", "sfx boost", "vibrate full", "hud"]);
+  });
+
+  // a nearly full storage takes the small save but refuses the large run, or refuses both
+  describe.each([
+    ["the run", [runKey]],
+    ["the save", [saveKey]],
+  ])("when the storage refuses %s", (_what, refused) => {
+    it("the crane lift is undone and the crane is kept, armed", () => {
+      const game = gameOf([boat(2, 0, 0, 1), boat(2, 6, 0, 0)]);
+      const { flow, store, log, calls } = flowFor(game, 5, { crane: 1 });
+      const occ = Array.from(game.occ);
+      for (const key of refused) store.refuse.add(key);
+      flow.play.boosterMode = "crane";
+      craneTap(flow, 0, 700, calls);
+      expect(game.boats.map((b) => [b.where, b.pos])).toEqual([
+        ["dock", 0],
+        ["dock", 0],
+      ]);
+      expect(Array.from(game.occ)).toEqual(occ);
+      expect(flow.play.anims.has(0)).toBe(false);
+      expect([flow.play.save.crane, flow.play.boosterMode]).toEqual([1, "crane"]);
+      expect(stored(store)).toEqual({ save: expect.objectContaining({ crane: 1 }), boats: null });
+      expect(log).toEqual([`toast ${text("notSaved")} 6000`, "sfx blocked"]);
+    });
+
+    it("the scoop is undone, its grains back in the picture, and the scoop is kept", () => {
+      const game = gameWithCanalBoat();
+      const { flow, store, calls } = flowFor(game, 3, { scoop: 2 });
+      const cells = game.sand.cells.slice();
+      for (const key of refused) store.refuse.add(key);
+      flow.play.boosterMode = "scoop";
+      scoopAt(flow, game.boats[0].pos + 1, 500, calls);
+      expect(game.boats[0]).toMatchObject({ where: "canal", fill: 0 });
+      expect(game.doneCount).toBe(0);
+      expect(Buffer.from(game.sand.cells).equals(Buffer.from(cells))).toBe(true);
+      expect(flow.play.scoopedBoats).toEqual([]);
+      expect([flow.play.save.scoop, flow.play.boosterMode]).toEqual([2, "scoop"]);
+      expect(stored(store).save).toMatchObject({ scoop: 2 });
+    });
   });
 
   it("the crane over a full canal refuses and stays armed with its count", () => {

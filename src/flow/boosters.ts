@@ -13,8 +13,8 @@ import {
   type DialogButton,
 } from "../view";
 import { longToastMs, showToast, type Flow } from "./flowContext";
-import { saveRun } from "./runRecord";
-import { writeSave, type SaveRecord } from "./saveRecord";
+import { storePurchase } from "./purchase";
+import { fieldMax, type SaveRecord } from "./saveRecord";
 
 /** How far, in sand columns, a canal tap may fall beside a boat and still scoop it (strictly less). */
 export const scoopReach = 6;
@@ -25,8 +25,6 @@ export interface BoosterCalls {
   vibrate(kind: string): void;
   showToast(message: string, ms?: number): void;
   refreshHud(): void;
-  writeSave(): void;
-  saveRun(): void;
   showDialog(title: string, paragraph: string, buttons: DialogButton[]): void;
   closeDialog(): void;
   spawnStar(boat: number): void;
@@ -39,18 +37,16 @@ export function boosterCalls(flow: Flow): BoosterCalls {
     vibrate,
     showToast: (message, ms) => showToast(flow, message, ms),
     refreshHud: () => refreshHud(play),
-    writeSave: () => writeSave(play.save),
-    saveRun: () => saveRun(play),
     showDialog: (title, paragraph, buttons) => void showDialog(title, paragraph, buttons),
     closeDialog,
     spawnStar: (boat) => spawnStar(play, boat),
   };
 }
 
-/** Pays for one booster; with too few coins nothing changes. */
+/** Pays for one booster; with too few coins, or as many as a save can count, nothing changes. */
 export function buyBooster(save: SaveRecord, name: BoosterName): boolean {
   const price = boosters[name].price;
-  if (save.coins < price) return false;
+  if (save.coins < price || save[name] >= fieldMax(name)) return false;
   save.coins -= price;
   save[name] += 1;
   return true;
@@ -66,7 +62,15 @@ export function buyButtons(flow: Flow, name: BoosterName, calls: BoosterCalls): 
       disabled: save.coins < price,
       action: () => {
         if (!buyBooster(save, name)) return;
-        calls.writeSave();
+        if (!flow.progress.commit(save)) {
+          // not stored, so not bought: the coins stay and the booster does not come
+          save.coins += price;
+          save[name] -= 1;
+          calls.closeDialog();
+          calls.showToast(text("notSaved"), longToastMs);
+          calls.refreshHud();
+          return;
+        }
         calls.playSfx("coin");
         calls.closeDialog();
         calls.refreshHud();
@@ -111,17 +115,31 @@ export function tapBooster(flow: Flow, name: BoosterName, calls: BoosterCalls = 
   calls.refreshHud();
 }
 
-/** One armed booster has taken effect: count it, spend it, disarm. */
-export function useBooster(flow: Flow, name: BoosterName, calls: BoosterCalls): void {
+/**
+ * Uses the armed booster: change is its effect on the game, answering false when the game refused.
+ * The spent booster and the run holding the effect are stored together, or the effect is undone and
+ * nothing spent; true when the booster was used.
+ */
+export function useBooster(
+  flow: Flow,
+  name: BoosterName,
+  calls: BoosterCalls,
+  change: () => boolean,
+): boolean {
+  const result = storePurchase(flow, { [name]: 1 }, change);
+  if (result === "unsaved") {
+    calls.showToast(text("notSaved"), longToastMs);
+    calls.playSfx("blocked");
+  }
+  if (result !== "ok") return false;
   const { play } = flow;
   flow.tracker.booster(name);
-  play.save[name] -= 1;
-  calls.writeSave();
   play.boosterMode = null;
   play.toastUntil = 0;
   calls.playSfx("boost");
   calls.vibrate("full");
   calls.refreshHud();
+  return true;
 }
 
 /**
@@ -144,8 +162,8 @@ export function scoopTarget(game: Game, x: number): number {
 }
 
 /**
- * The armed scoop at column x of the canal: fills the boat there at once. The run is saved by the
- * next frame, which sees one more full boat (or the win).
+ * The armed scoop at column x of the canal: fills the boat there at once. The run is stored with
+ * the spent scoop, also when the scoop leaves its boat short of full.
  */
 export function scoopAt(flow: Flow, x: number, now: number, calls: BoosterCalls): void {
   const { play } = flow;
@@ -154,10 +172,9 @@ export function scoopAt(flow: Flow, x: number, now: number, calls: BoosterCalls)
   const index = scoopTarget(game, x);
   if (index < 0) return;
   const { color, len, pos } = game.boats[index];
-  game.scoop(index);
+  if (!useBooster(flow, "scoop", calls, () => game.scoop(index))) return;
   calls.spawnStar(index);
   play.scoopedBoats.push({ color, len, pos, t0: now });
-  useBooster(flow, "scoop", calls);
 }
 
 /** A pointer-down on the canal at page x; only the armed scoop listens. */
@@ -180,13 +197,14 @@ export function craneTap(
   const { play } = flow;
   const game = play.game;
   if (!game) return;
-  if (game.lift(index) === "ok") {
+  let lifted = "";
+  const used = useBooster(flow, "crane", calls, () => (lifted = game.lift(index)) === "ok");
+  if (used) {
     play.anims.set(index, { kind: "lift", t0: now });
-    // the lifted boat and the spent crane are stored together, as a release stores its boat
-    calls.saveRun();
-    useBooster(flow, "crane", calls);
     return;
   }
+  // a lift undone for want of storage has said so already
+  if (lifted === "ok") return;
   calls.showToast(text("canalFull"));
   calls.playSfx("blocked");
   calls.vibrate("blocked");

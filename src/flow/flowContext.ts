@@ -2,11 +2,14 @@
 import type { LevelTracker } from "../platform";
 import type { LoopState } from "./frameLoop";
 import type { PlayState } from "./playState";
+import type { Progress } from "./progress";
 
 export interface Flow {
   play: PlayState;
   loop: LoopState;
   tracker: LevelTracker;
+  /** The stored save and run: every change of either goes through here. */
+  progress: Progress;
   /** Shows the fast-forward badge for a factor, hides it for 1. */
   showBadge: (factor: number) => void;
 }

@@ -5,7 +5,6 @@ import { layout, refreshHud, text } from "../view";
 import { canalTap, craneTap } from "./boosters";
 import { dockHitTest, releaseTap, type TapCalls } from "./dockTap";
 import { clockNow, showToast, type Flow } from "./flowContext";
-import { saveRun } from "./runRecord";
 
 function byId(id: string): HTMLElement {
   const found = document.getElementById(id);
@@ -15,7 +14,7 @@ function byId(id: string): HTMLElement {
 
 function tapCalls(flow: Flow): TapCalls {
   return {
-    saveRun: () => saveRun(flow.play),
+    saveRun: () => flow.progress.saveRun(flow.play),
     playSfx,
     vibrate,
     showToast: (message, ms) => showToast(flow, message, ms),

@@ -3,6 +3,7 @@ import type { LevelTracker } from "../platform";
 import { Game, type LevelBoat, type LevelRecord } from "../sim";
 import { text } from "../view";
 import type { Flow } from "./flowContext";
+import { testProgress } from "./testStores";
 import { createLoopState } from "./frameLoop";
 import { hintMs, offerJamHint } from "./jamHintOffer";
 import { createPlayState } from "./playState";
@@ -32,7 +33,13 @@ function flowWith(save: Partial<SaveRecord>) {
   play.game = new Game(level, W, H, cells);
   play.level = level;
   play.uiBlocked = false;
-  const flow: Flow = { play, loop: createLoopState(0), tracker: {} as LevelTracker, showBadge: () => {} };
+  const flow: Flow = {
+    play,
+    loop: createLoopState(0),
+    tracker: {} as LevelTracker,
+    progress: testProgress(),
+    showBadge: () => {},
+  };
   const written: boolean[] = [];
   return { flow, written, write: (s: SaveRecord) => written.push(s.jamHint) };
 }

@@ -3,7 +3,7 @@
 import { findJamHint } from "../sim";
 import { text } from "../view";
 import { clockNow, longToastMs, showToast, type Flow } from "./flowContext";
-import { writeSave } from "./saveRecord";
+import type { SaveRecord } from "./saveRecord";
 
 /** How long the nudge and the column marks last, unless the boat leaves the dock first. */
 export const hintMs = 9000;
@@ -12,7 +12,11 @@ export const hintMs = 9000;
  * Points at the boat the jam analysis names. When it names none, nothing shows and the hint stays
  * unseen, so the next jam asks again.
  */
-export function offerJamHint(flow: Flow, now = clockNow(), write = writeSave): void {
+export function offerJamHint(
+  flow: Flow,
+  now = clockNow(),
+  write: (save: SaveRecord) => unknown = (save) => flow.progress.commit(save),
+): void {
   const { play } = flow;
   const game = play.game;
   if (!game || play.save.jamHint) return;

@@ -7,13 +7,20 @@ import { createLoopState } from "./frameLoop";
 import { freeLaneCeiling, laneButtons } from "./lanes";
 import { createPlayState } from "./playState";
 import type { Flow } from "./flowContext";
+import { testProgress } from "./testStores";
 
 function flowAt(level: LevelRecord, slots: number, coins: number, freeLaneUsed = false): Flow {
   const play = createPlayState({ ...defaultSave(), coins });
   play.level = level;
   play.game = new Game(level, 269, 202, new Uint8Array(269 * 202), slots);
   play.freeLaneUsed = freeLaneUsed;
-  return { play, loop: createLoopState(0), tracker: {} as LevelTracker, showBadge: () => {} };
+  return {
+    play,
+    loop: createLoopState(0),
+    tracker: {} as LevelTracker,
+    progress: testProgress(),
+    showBadge: () => {},
+  };
 }
 
 const shape = (flow: Flow, jammed: boolean) =>

@@ -20,9 +20,7 @@ import {
   usePalette,
 } from "../view";
 import type { Flow } from "./flowContext";
-import { resumeRun } from "./resume";
-import { dropRun } from "./runRecord";
-import { writeSave } from "./saveRecord";
+import { fieldMax } from "./saveRecord";
 
 export const winReward = 50;
 export const heartMax = 5;
@@ -43,7 +41,7 @@ export function startLevel(flow: Flow): void {
   play.boosterMode = null;
   play.freeLaneUsed = false;
   play.hint = null;
-  const resume = resumeRun(game, play.levelNo, level);
+  const resume = flow.progress.resume(game, play.levelNo, level);
   if (resume.resumed) play.freeLaneUsed = resume.freeLaneUsed;
   flow.tracker.start(play.levelNo, resume.resumed);
   play.anims.clear();
@@ -61,7 +59,7 @@ export function startLevel(flow: Flow): void {
 
   if (!play.save.seenHow) {
     play.save.seenHow = true;
-    writeSave(play.save);
+    flow.progress.commit(play.save);
     showDialog(text("howTitle"), text("howBody"), [{ label: text("ok"), action: closeDialog }]);
   }
 }
@@ -115,18 +113,20 @@ export function winLevel(flow: Flow): void {
   // the fast-forward badge has nothing to say over the win card
   flow.loop.badge = 1;
   flow.showBadge(1);
-  dropRun();
+  flow.progress.dropRun();
   play.boosterMode = null;
   playSfx("win");
   vibrate("win");
-  play.save.coins += winReward;
+  // a full purse takes no more: the card shows what was paid, not the usual reward
+  const paid = Math.max(0, Math.min(winReward, fieldMax("coins") - play.save.coins));
+  play.save.coins += paid;
   play.save.level += 1;
-  writeSave(play.save);
+  flow.progress.commit(play.save);
   refreshHud(play);
   spawnConfetti(play);
   const picture = play.level.picture;
   showWinCard(
-    winReward,
+    paid,
     picture,
     titleOf(picture, currentLanguage()),
     () => startLevel(flow),
@@ -138,16 +138,19 @@ export function winLevel(flow: Flow): void {
 export function giveUpLevel(flow: Flow): void {
   const { play } = flow;
   flow.tracker.fail(play.game?.slots ?? 5, "give_up");
-  dropRun();
+  flow.progress.dropRun();
+  // the abandoned game goes with its run, so nothing (the page hidden behind the refill dialog,
+  // the play button) can store or continue it
+  play.game = null;
   play.save.hearts = Math.max(0, play.save.hearts - 1);
-  writeSave(play.save);
+  flow.progress.commit(play.save);
   if (play.save.hearts === 0) {
     showDialog(text("noHearts"), text("noHeartsBody"), [
       {
         label: text("refill"),
         action: () => {
           play.save.hearts = heartMax;
-          writeSave(play.save);
+          flow.progress.commit(play.save);
           startLevel(flow);
         },
       },

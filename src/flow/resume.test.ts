@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { levelOne, levelSignature } from "../content";
-import { Game } from "../sim";
+import { Game, maxSlots, tickLimit } from "../sim";
 import { encodeCells } from "./cellsCodec";
 import { resumeRun } from "./resume";
 import { saveRun, type RunRecord, type RunSnapshot } from "./runRecord";
@@ -113,19 +113,44 @@ describe("a run stored and resumed with the game model", () => {
     expect(resumed.snapshot()).toEqual(played.snapshot());
   });
 
-  it("drops a stored run that the game refuses, leaving the fresh game as built", () => {
+  /** A run of level 1 stored after ten ticks, with some of its fields changed as stored. */
+  function storedRun(change: (run: { boats: number[][] }) => Record<string, unknown>) {
     const store = memoryStore();
     const storage = guardStorage(() => store);
     const played = new Game(levelOne, 269, 202, picture);
+    played.lift(2);
     advance(played, 10);
     saveRun({ game: played, level: levelOne, levelNo: 1, levelWon: false, freeLaneUsed: false }, storage);
     const run = JSON.parse(store.entries.get("korvale.run.v1") ?? "");
-    store.entries.set("korvale.run.v1", JSON.stringify({ ...run, slots: 21 }));
+    store.entries.set("korvale.run.v1", JSON.stringify({ ...run, ...change(run) }));
+    return { store, storage };
+  }
 
+  const lifted = (pos: number) => (run: { boats: number[][] }) => ({
+    boats: run.boats.map((b, i) => (i === 2 ? [b[0], b[1], pos] : b)),
+  });
+
+  it.each([
+    ["more lanes than a canal takes", () => ({ slots: maxSlots + 1 })],
+    ["a tick no level reaches", () => ({ tick: tickLimit + 1 })],
+    ["the largest exact tick", () => ({ tick: 2 ** 53 - 1 })],
+    ["a canal boat at -1e300", lifted(-1e300)],
+    ["a canal boat past the picture's right edge", lifted(269)],
+  ])("drops a stored run with %s, leaving the fresh game as built", (_name, change) => {
+    const { store, storage } = storedRun(change);
     const fresh = new Game(levelOne, 269, 202, picture);
     const untouched = fresh.snapshot();
     expect(resumeRun(fresh, 1, levelOne, storage).resumed).toBe(false);
     expect(fresh.snapshot()).toEqual({ ...untouched, cells: picture });
     expect(store.entries.has("korvale.run.v1")).toBe(false);
+  });
+
+  it.each([
+    ["21 lanes, bought one by one", () => ({ slots: 21 })],
+    ["a tick at the last one a level reaches", () => ({ tick: tickLimit })],
+    ["a canal boat queued far left of the picture", lifted(-300)],
+  ])("resumes a stored run with %s", (_name, change) => {
+    const { storage } = storedRun(change);
+    expect(resumeRun(new Game(levelOne, 269, 202, picture), 1, levelOne, storage).resumed).toBe(true);
   });
 });

@@ -51,9 +51,9 @@ export interface RunSource {
   readonly freeLaneUsed: boolean;
 }
 
-/** Stores a run; a refusal of the storage is ignored. */
-export function writeRun(run: RunRecord, storage: GameStorage = pageStorage): void {
-  storage.write(runKey, JSON.stringify(run));
+/** Stores a run; false when the storage refused it. */
+export function writeRun(run: RunRecord, storage: GameStorage = pageStorage): boolean {
+  return storage.write(runKey, JSON.stringify(run));
 }
 
 export function dropRun(storage: GameStorage = pageStorage): void {
@@ -88,13 +88,15 @@ export function readRun(storage: GameStorage = pageStorage): RunRecord | null {
 
 /**
  * Stores the current game as the run to resume, unless there is nothing worth keeping: no game,
- * a won level, or a level that has not moved yet.
+ * a won level, or (unless evenUnmoved) a level that has not moved yet. A lane or a booster paid for
+ * before the first tick is worth keeping, so those writes pass evenUnmoved. False only when the
+ * storage refused the run.
  */
-export function saveRun(state: RunSource, storage: GameStorage = pageStorage): void {
+export function saveRun(state: RunSource, storage: GameStorage = pageStorage, evenUnmoved = false): boolean {
   const { game, level } = state;
-  if (!game || !level || state.levelWon || game.won || game.tick === 0) return;
+  if (!game || !level || state.levelWon || game.won || (game.tick === 0 && !evenUnmoved)) return true;
   const snap = game.snapshot();
-  writeRun(
+  return writeRun(
     {
       level: state.levelNo,
       sig: levelSignature(level),

@@ -24,6 +24,7 @@ import {
   drawSand,
   fitLayout,
   layout,
+  onScreenChange,
   placeIcons,
   prepareSand,
   refreshHud,
@@ -45,9 +46,12 @@ import { advanceFrame, createLoopState, type FrameCalls } from "./frameLoop";
 import { bindInput } from "./input";
 import { pressPlaque, showLaneDialog } from "./lanes";
 import { pressPause, pressPlay, showHome, winLevel } from "./level";
+import { takeOtherPageChanges } from "./otherPage";
 import { createPlayState } from "./playState";
-import { saveRun } from "./runRecord";
-import { readSave, writeSave } from "./saveRecord";
+import { createProgress } from "./progress";
+import { runKey } from "./runRecord";
+import { saveKey, type SaveRecord } from "./saveRecord";
+import { pageStorage } from "./storage";
 
 export const autosaveMs = 4000;
 
@@ -78,22 +82,42 @@ export interface DebugHook {
   readonly tapGuardUntil: number;
 }
 
-export function startUp(): Flow {
-  const save = readSave();
+/** Puts the save's sound, music, vibration and language settings into effect. */
+function applySettings(save: SaveRecord): void {
   setSoundEnabled(save.sound);
   setHapticsEnabled(save.haptics);
   setPaddleEnabled(save.paddle);
   setMusicVolume(save.music / 100);
+  document.documentElement.lang = save.lang;
+  setLanguage(save.lang);
+}
+
+export function startUp(): Flow {
+  const progress = createProgress(pageStorage);
+  const save = progress.load();
+  applySettings(save);
   prepareSand(byId<HTMLCanvasElement>("sand"));
   usePalette("");
   const play = createPlayState(save);
   bindDialogs(play);
   const tracker = createLevelTracker(createStatsSink());
-  const flow: Flow = { play, loop: createLoopState(performance.now()), tracker, showBadge: () => {} };
+  const flow: Flow = {
+    play,
+    loop: createLoopState(performance.now()),
+    tracker,
+    progress,
+    showBadge: () => {},
+  };
 
   window.addEventListener("resize", () => fitLayout(play.level));
   const showBadge = createBadge();
   flow.showBadge = showBadge;
+  // a dialog or the home screen over the level: the badge and the toast belong to the play beneath
+  onScreenChange(() => {
+    flow.loop.badge = 1;
+    showBadge(1);
+    play.toastUntil = 0;
+  });
   bindInput(flow);
   byId("scoopBtn").addEventListener("click", () => tapBooster(flow, "scoop"));
   byId("craneBtn").addEventListener("click", () => tapBooster(flow, "crane"));
@@ -104,7 +128,7 @@ export function startUp(): Flow {
     get save() {
       return play.save;
     },
-    writeSave: () => writeSave(play.save),
+    writeSave: () => progress.commit(play.save),
     showHome: () => showHome(flow),
     refreshHud: () => refreshHud(play),
   });
@@ -117,18 +141,22 @@ export function startUp(): Flow {
       stopMusic();
       updateHiss(0);
       schedulePaddles(0);
-      saveRun(play);
-    } else if (play.save.music > 0) {
-      startMusic();
+      progress.saveRun(play);
+    } else {
+      takeOtherPageChanges(flow, applySettings);
+      if (play.save.music > 0) startMusic();
     }
   });
-  window.addEventListener("pagehide", () => saveRun(play));
+  window.addEventListener("pagehide", () => progress.saveRun(play));
+  window.addEventListener("pageshow", () => takeOtherPageChanges(flow, applySettings));
+  // another tab of the game stored progress: take it in at once
+  window.addEventListener("storage", (e) => {
+    if (e.key === null || e.key === saveKey || e.key === runKey) takeOtherPageChanges(flow, applySettings);
+  });
   setInterval(() => {
-    if (!play.uiBlocked && !play.levelWon) saveRun(play);
+    if (!play.uiBlocked && !play.levelWon) progress.saveRun(play);
   }, autosaveMs);
 
-  document.documentElement.lang = save.lang;
-  setLanguage(save.lang);
   placeIcons();
 
   const calls: FrameCalls = {
@@ -137,7 +165,7 @@ export function startUp(): Flow {
     spawnStar: (boat) => spawnStar(play, boat),
     updateHiss,
     schedulePaddles,
-    saveRun: () => saveRun(play),
+    saveRun: () => progress.saveRun(play),
     playSfx,
     vibrate,
     winLevel: () => winLevel(flow),

@@ -26,6 +26,18 @@ function byId(id: string): HTMLElement {
   return found;
 }
 
+let screenChanged: () => void = () => {};
+
+/** Hands the framework what to clear whenever a dialog or the home screen comes up over the level. */
+export function onScreenChange(listener: () => void): void {
+  screenChanged = listener;
+}
+
+/** A dialog or the home screen is coming up. */
+export function changeScreen(): void {
+  screenChanged();
+}
+
 /** Hands the framework the flag it sets and clears. */
 export function bindDialogs(state: Blockable): void {
   blocked = state;
@@ -54,6 +66,7 @@ export function uiImage(file: string, classes = ""): HTMLImageElement {
 /** Starts a new dialog holding only its title; whatever the box held goes. */
 export function openDialog(title: string): HTMLElement {
   blocked.uiBlocked = true;
+  changeScreen();
   const box = byId("dialog");
   const layer = byId("overlay");
   box.replaceChildren();

@@ -46,6 +46,7 @@ export {
   dialogButton,
   dialogOpen,
   dropTapGuard,
+  onScreenChange,
   openDialog,
   showDialog,
   tapGuardEnd,

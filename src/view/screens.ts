@@ -1,7 +1,7 @@
 // The home screen, the level banner, the HUD icons and the fast-forward badge: page elements
 // whose content the play flow sets.
 import { bareName, pictureTitle, renderThumbnail, type Language } from "../content";
-import { uiImage } from "./dialog";
+import { changeScreen, uiImage } from "./dialog";
 import { text } from "./text";
 
 function byId(id: string): HTMLElement {
@@ -43,6 +43,7 @@ export function homeVisible(): boolean {
 
 /** Shows the home screen with its texts and the picture of the level the play button starts. */
 export function showHomeScreen(levelNo: number, picture: string): void {
+  changeScreen();
   byId("overlay").hidden = true;
   byId("home").hidden = false;
   setHomeTexts(levelNo);

@@ -70,6 +70,12 @@ export const textTable = {
   needBoost: { en: "Out of {name}", zh: "{name}用完了" },
   buyBoost: { en: "Buy one · {n} coins", zh: "买一个 · {n} 金币" },
   noCanalBoat: { en: "Send a boat out first", zh: "先放一条船上水渠" },
+  notSaved: {
+    en: "This device could not save it, so nothing was spent.",
+    zh: "这台设备存不下，所以什么都没花掉。",
+  },
+  purseFull: { en: "Purse full", zh: "钱袋满了" },
+  lanesMax: { en: "The canal has every lane it can hold.", zh: "水渠已经开满了。" },
   music: { en: "Music", zh: "音乐" },
   sfxLabel: { en: "Sound effects", zh: "音效" },
   paddleLabel: { en: "Paddling sound", zh: "划桨声" },

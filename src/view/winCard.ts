@@ -82,7 +82,8 @@ export function showWinCard(
   const row = document.createElement("div");
   row.className = "wincoins";
   const amount = document.createElement("span");
-  amount.textContent = `+${coins}`;
+  // a purse at its limit takes nothing more, and says so rather than show +0
+  amount.textContent = coins > 0 ? `+${coins}` : text("purseFull");
   row.append(uiImage("coin_pile.png"), amount);
   card.append(row);
 

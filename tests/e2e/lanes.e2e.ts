@@ -99,8 +99,8 @@ describe("the jammed canal on level 1", () => {
       lanes: 7,
       jammed: 1,
     });
-    // no second hint: the toast and the hint (if it has not ended) are the first jam's
-    expect(paid.toast.until).toBe(after.toast.until);
+    // no second hint: the second jam's dialog took the first hint's toast away and no new one came
+    expect(paid.toast.until).toBe(0);
     if (paid.hint) expect(paid.hint.until).toBe(hint.until);
     expect(errors).toEqual([]);
     await context.close();
