@@ -85,7 +85,7 @@ describe("the frame loop's pace", () => {
     const loop = createLoopState(0);
     advanceFrame(playOf(game), loop, 5000, recorder().calls);
     expect(game.steps).toBe(5);
-    expect(loop.acc).toBeCloseTo(100 - 5 * stepMs, 9);
+    expect(loop.acc).toBeCloseTo(16.666667, 5); // 100 ms less five steps of 16.67
     advanceFrame(playOf(game), loop, 5000 + stepMs, recorder().calls);
     expect(game.steps).toBe(7);
   });

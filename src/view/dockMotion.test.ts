@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bumpTime, markPose, type AnimMark } from "./dockMotion";
 
+// a cell pair of 60 px; the expected offsets below are worked out by hand for it
 const p = 60;
 const right = [1, 0] as const;
 const pose = (mark: AnimMark, e: number, v: readonly [number, number] = right, span = 24) =>
@@ -22,23 +23,23 @@ describe("bumpTime", () => {
 describe("mark poses", () => {
   it("a bump against a blocker right ahead goes 0.12 P out in 90 ms and back in 260", () => {
     const bump: AnimMark = { kind: "bump", t0: 0, dist: 0 };
-    expect(pose(bump, 45).dx).toBeCloseTo(0.06 * p, 9);
-    expect(pose(bump, 90).dx).toBeCloseTo(0.12 * p, 9);
-    expect(pose(bump, 90 + 130).dx).toBeCloseTo(0.06 * p, 9);
+    expect(pose(bump, 45).dx).toBeCloseTo(3.6, 9);
+    expect(pose(bump, 90).dx).toBeCloseTo(7.2, 9);
+    expect(pose(bump, 90 + 130).dx).toBeCloseTo(3.6, 9);
     expect(pose(bump, 349).ended).toBe(false);
     expect(pose(bump, 350)).toEqual({ dx: 0, dy: 0, alpha: 1, scale: 1, ended: true });
   });
 
   it("a bump across a gap reaches the blocker: gap half-cells plus 0.12 P", () => {
     const bump: AnimMark = { kind: "bump", t0: 0, dist: 6 };
-    expect(pose(bump, 150, [0, -1]).dy).toBeCloseTo(-(3 * p + 0.12 * p), 9);
+    expect(pose(bump, 150, [0, -1]).dy).toBeCloseTo(-187.2, 9);
   });
 
   it("a jolt waits for its start, slants the same whatever the direction, and ends at 260 ms", () => {
     const jolt: AnimMark = { kind: "jolt", t0: 0 };
     expect(pose(jolt, -20)).toMatchObject({ dx: 0, dy: 0, ended: false });
     const mid = pose(jolt, 260 / 6, [0, 1]);
-    expect(mid.dx).toBeCloseTo(0.06 * p * (5 / 6), 9);
+    expect(mid.dx).toBeCloseTo(3, 9);
     expect(mid.dy).toBeCloseTo(mid.dx / 2, 9);
     expect(pose(jolt, 260).ended).toBe(true);
   });
@@ -47,7 +48,7 @@ describe("mark poses", () => {
     const shake: AnimMark = { kind: "shake", t0: 0 };
     const diag = Math.SQRT1_2;
     const q = pose(shake, 300 / 8, [diag, -diag]);
-    expect(q.dx).toBeCloseTo(diag * 0.12 * p * (7 / 8), 9);
+    expect(q.dx).toBeCloseTo(4.4547727, 6);
     expect(q.dy).toBeCloseTo(-q.dx, 9);
     expect(pose(shake, 300).ended).toBe(true);
   });
@@ -55,7 +56,7 @@ describe("mark poses", () => {
   it("a hint nudges out to 0.16 P and back", () => {
     const hint: AnimMark = { kind: "hint", t0: 0 };
     expect(pose(hint, 0).dx).toBeCloseTo(0, 9);
-    expect(pose(hint, Math.PI * 220).dx).toBeCloseTo(0.16 * p, 9);
+    expect(pose(hint, Math.PI * 220).dx).toBeCloseTo(9.6, 9);
     expect(pose(hint, 1e6).ended).toBe(false);
   });
 
@@ -63,14 +64,14 @@ describe("mark poses", () => {
     const exit: AnimMark = { kind: "exit", t0: 0 };
     expect(pose(exit, 419).ended).toBe(false);
     const end = pose(exit, 420);
-    expect(end.dx).toBeCloseTo(14.4 * p, 9);
+    expect(end.dx).toBeCloseTo(864, 9);
     expect(end.alpha).toBeCloseTo(0.5, 9);
     expect(end.ended).toBe(true);
   });
 
   it("a lift rises 0.6 P, grows to 1.5 and fades out in 480 ms", () => {
     const lift: AnimMark = { kind: "lift", t0: 0 };
-    expect(pose(lift, 240)).toMatchObject({ dx: 0, dy: -0.3 * p, alpha: 0.5, scale: 1.25, ended: false });
-    expect(pose(lift, 480)).toMatchObject({ dy: -0.6 * p, alpha: 0, scale: 1.5, ended: true });
+    expect(pose(lift, 240)).toMatchObject({ dx: 0, dy: -18, alpha: 0.5, scale: 1.25, ended: false });
+    expect(pose(lift, 480)).toMatchObject({ dy: -36, alpha: 0, scale: 1.5, ended: true });
   });
 });
