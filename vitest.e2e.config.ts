@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 120000,
     hookTimeout: 120000,
     fileParallelism: false,
+    // polls wait on the page's state; a slow machine gets there later, not never
+    expect: { poll: { timeout: 20000 } },
   },
 });

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
+import { tapDialogButton } from "./gamePage";
 
 interface LoggedEvent {
   name: string;
@@ -37,14 +38,6 @@ afterAll(async () => {
 
 const events = (page: Page) => page.evaluate(() => window.__korvaleStats.events);
 
-/** Presses a dialog button by its label, once the dialog's tap guard has passed. */
-async function pressDialogButton(page: Page, label: string): Promise<void> {
-  const button = page.locator("#dialog button", { hasText: label });
-  await button.waitFor({ state: "visible" });
-  await page.waitForTimeout(500);
-  await button.click();
-}
-
 describe("analytics in play", () => {
   it("logs a start, a jam, a lane, a give-up, the restart, a scoop and a win, each with its parameters", async () => {
     const { page, errors, context } = await openPhone(host);
@@ -53,7 +46,7 @@ describe("analytics in play", () => {
     await page.goto(host.url);
 
     await page.click("#playBtn");
-    await pressDialogButton(page, "Got it");
+    await tapDialogButton(page, "Got it");
 
     // five boats of a colour the picture does not hold take every lane and collect nothing
     await page.evaluate(() => {
@@ -67,10 +60,10 @@ describe("analytics in play", () => {
     await page.waitForFunction(() => window.__korvaleStats.events.some((e) => e.name === "level_jam"), null, {
       timeout: 60000,
     });
-    await pressDialogButton(page, "Add a lane · free");
+    await tapDialogButton(page, "Add a lane · free");
 
     await page.click("#pauseBtn");
-    await pressDialogButton(page, "Start over (−1 heart)");
+    await tapDialogButton(page, "Start over (−1 heart)");
 
     // the new attempt: one boat sails out and the scoop fills it from the canal
     const boat = await page.evaluate(() => {
@@ -81,13 +74,20 @@ describe("analytics in play", () => {
     await page.waitForFunction((i) => (window.__korvale.game as HookedGame).boats[i].pos > 20, boat);
     await page.click("#scoopBtn");
     const canal = await page.locator("#canal").boundingBox();
-    const column = await page.evaluate((i) => {
-      const game = window.__korvale.game as HookedGame;
-      const b = game.boats[i];
-      return (b.pos + b.len * 5) / game.sand.W;
-    }, boat);
     if (!canal) throw new Error("no canal on the page");
-    await page.mouse.click(canal.x + column * canal.width, canal.y + canal.height / 2);
+    // the boat sails on while a click travels to the page: one that lands beside it takes nothing,
+    // and the scoop stays armed for the next
+    await expect
+      .poll(async () => {
+        const column = await page.evaluate((i) => {
+          const game = window.__korvale.game as HookedGame;
+          const b = game.boats[i];
+          return (b.pos + b.len * 5) / game.sand.W;
+        }, boat);
+        await page.mouse.click(canal.x + column * canal.width, canal.y + canal.height / 2);
+        return page.evaluate(() => window.__korvaleStats.events.some((e) => e.name === "booster_use"));
+      })
+      .toBe(true);
     await page.waitForFunction(() => window.__korvaleStats.events.some((e) => e.name === "booster_use"));
 
     // and the rest played to the end: every boat sent out as soon as it can go and filled at once

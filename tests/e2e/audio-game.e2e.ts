@@ -14,16 +14,22 @@ afterAll(async () => {
 describe("the music in the game", () => {
   it("waits for the first tap, then streams music/barcarolle.mp3", async () => {
     const { page, errors, context } = await openPhone(host);
+    const asked: string[] = [];
     const fetched: { url: string; status: number }[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/music/")) asked.push(r.url());
+    });
     page.on("response", (r) => {
       if (r.url().includes("/music/")) fetched.push({ url: r.url(), status: r.status() });
     });
     await page.goto(host.url);
-    await page.waitForTimeout(500);
-    expect(fetched).toEqual([]);
+    // the start-up has fetched all it will: the page is on the home screen and the network is quiet
+    await page.locator("#playBtn").waitFor({ state: "visible" });
+    await page.waitForLoadState("networkidle");
+    expect(asked).toEqual([]);
 
     await page.click("#playBtn");
-    await expect.poll(() => fetched.length, { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(() => fetched.length).toBeGreaterThan(0);
     expect(fetched[0].url).toBe(`${host.url}music/barcarolle.mp3`);
     expect([200, 206]).toContain(fetched[0].status);
     expect(errors).toEqual([]);

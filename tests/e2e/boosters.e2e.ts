@@ -3,17 +3,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, type PageHost } from "./browser";
-import {
-  dialogButtons,
-  lastEvent,
-  openWithSave,
-  play,
-  press,
-  shoot,
-  storedSave,
-  type PlayWindow,
-} from "./boostersPage";
-import { tapBoat } from "./gamePage";
+import { dialogButtons, lastEvent, play, shoot, storedSave, type PlayWindow } from "./boostersPage";
+import { tapBoat, openWithSave, tapDialogButton } from "./gamePage";
 
 let host: PageHost;
 beforeAll(async () => {
@@ -39,11 +30,15 @@ const buttons = (page: Page) =>
   );
 
 const armed = (page: Page) => page.evaluate(() => (window as unknown as PlayWindow).__korvale.boosterMode);
-const toastText = (page: Page) =>
-  page.evaluate(() => {
+/** The page's clock now, to tell a toast shown after this moment from an older one. */
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** The toast's text if it was shown after `since` for at least the shortest toast's 1.5 s, else "". */
+const toastText = (page: Page, since: number) =>
+  page.evaluate((t) => {
     const { toast } = (window as unknown as PlayWindow).__korvale;
-    return toast.until > performance.now() ? toast.text : "";
-  });
+    return toast.until >= t + 1500 ? toast.text : "";
+  }, since);
 
 /** The index of the first dock boat that can (or cannot) leave. */
 const dockBoat = (page: Page, free: boolean) =>
@@ -60,8 +55,9 @@ describe("boosters", () => {
       { locked: true, active: false, badge: null, label: "Level 3" },
       { locked: true, active: false, badge: null, label: "Level 5" },
     ]);
+    const tapped = await pageNow(page);
     await page.locator("#scoopBtn").tap();
-    expect(await toastText(page)).toBe("Level 3");
+    expect(await toastText(page, tapped)).toBe("Level 3");
     expect(await armed(page)).toBeNull();
     expect((await buttons(page))[0].active).toBe(false);
     await shoot(page, "booster-locked");
@@ -81,20 +77,32 @@ describe("boosters", () => {
       return boat !== undefined && boat.where === "canal" && boat.pos > 30 && boat.pos < 180;
     }, index);
 
+    const armedAt = await pageNow(page);
     await page.locator("#scoopBtn").tap();
     expect(await armed(page)).toBe("scoop");
     expect((await buttons(page))[0].active).toBe(true);
-    expect(await toastText(page)).toBe("Tap a boat on the canal: it scoops up all its colour at once.");
+    expect(await toastText(page, armedAt)).toBe(
+      "Tap a boat on the canal: it scoops up all its colour at once.",
+    );
     await shoot(page, "booster-scoop-armed");
 
-    // a tap on the canal at the boat's middle, read and tapped at once
-    const point = await page.evaluate((i) => {
-      const boat = (window as unknown as PlayWindow).__korvale.game?.boats[i];
-      const rect = document.getElementById("canal")?.getBoundingClientRect();
-      if (!boat || !rect) throw new Error("no boat or canal");
-      return { x: rect.left + ((boat.pos + boat.len * 5) / 269) * rect.width, y: rect.top + rect.height / 2 };
-    }, index);
-    await page.touchscreen.tap(point.x, point.y);
+    // a tap on the canal at the boat's middle; the boat sails on while the tap travels to the page,
+    // so a tap that lands beside it (the scoop stays armed and takes nothing) is tried again
+    await expect
+      .poll(async () => {
+        const point = await page.evaluate((i) => {
+          const boat = (window as unknown as PlayWindow).__korvale.game?.boats[i];
+          const rect = document.getElementById("canal")?.getBoundingClientRect();
+          if (!boat || !rect) throw new Error("no boat or canal");
+          return {
+            x: rect.left + ((boat.pos + boat.len * 5) / 269) * rect.width,
+            y: rect.top + rect.height / 2,
+          };
+        }, index);
+        await page.touchscreen.tap(point.x, point.y);
+        return page.evaluate((i) => (window as unknown as PlayWindow).__korvale.game?.boats[i].where, index);
+      })
+      .toBe("done");
     const scooped = await page.evaluate((i) => {
       const hook = (window as unknown as PlayWindow).__korvale;
       const boat = hook.game?.boats[i];
@@ -117,7 +125,7 @@ describe("boosters", () => {
       ["Not now", "act plain", true],
     ]);
     await shoot(page, "booster-buy");
-    await press(page, "Buy one · 150 coins");
+    await tapDialogButton(page, "Buy one · 150 coins");
     expect(await page.locator("#overlay").isHidden()).toBe(true);
     expect(await storedSave(page)).toMatchObject({ scoop: 1, coins: 150 });
     expect(await armed(page)).toBeNull();

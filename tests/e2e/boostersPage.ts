@@ -1,8 +1,8 @@
-// Seams for the lane and booster browser tests: a page opened on a given save, the play state the
-// debug hook shows, a jammed canal, the dialog's buttons as the player sees them, and screenshots.
+// Seams for the lane and booster browser tests: the play state the debug hook shows, a jammed canal,
+// the dialog's buttons as the player sees them, and screenshots.
 import type { Page } from "playwright-core";
 import type { LevelBoat } from "../../src/sim";
-import { openPhone, type PageHost, type PhonePage } from "./browser";
+import { waitForAnimations } from "./gamePage";
 
 interface PlayBoat extends LevelBoat {
   where: string;
@@ -31,15 +31,6 @@ export interface PlayHook {
 export interface PlayWindow {
   __korvale: PlayHook;
   __korvaleStats: { events: { name: string; params: Record<string, unknown> }[] };
-}
-
-/** A phone page whose stored save holds fields (the rest take their defaults). */
-export async function openWithSave(host: PageHost, fields: Record<string, unknown>): Promise<PhonePage> {
-  const phone = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 2 });
-  await phone.page.goto(host.url);
-  await phone.page.evaluate((s) => localStorage.setItem("korvale.save.v1", JSON.stringify(s)), fields);
-  await phone.page.reload();
-  return phone;
 }
 
 /** Presses play and waits until the level runs. */
@@ -92,14 +83,8 @@ export function dialogButtons(page: Page): Promise<[string, string, boolean][]> 
   );
 }
 
-/** Taps a dialog button once the dialog's tap guard has passed and the box has settled. */
-export async function press(page: Page, label: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.locator("#dialog button", { hasText: label }).tap();
-}
-
 /** A screenshot into the ignored screenshots folder, after the dialog's opening animation. */
 export async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await waitForAnimations(page, "#dialog");
   await page.screenshot({ path: `screenshots/${name}-402x820.png` });
 }

@@ -63,6 +63,17 @@ export interface PhonePage {
   errors: string[];
 }
 
+/**
+ * KORVALE_CPU_SLOWDOWN=4 runs every page on a CPU that many times slower, as a cheap phone or a busy
+ * CI machine would: the suite must give the same verdict there.
+ */
+async function slowDown(page: Page): Promise<void> {
+  const rate = Number(process.env.KORVALE_CPU_SLOWDOWN ?? "1");
+  if (!(rate > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
 /** A fresh context at a phone size, collecting every page error and console error. */
 export async function openPhone(
   host: PageHost,
@@ -75,6 +86,7 @@ export async function openPhone(
     isMobile: true,
   });
   const page = await context.newPage();
+  await slowDown(page);
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
   page.on("console", (m) => {

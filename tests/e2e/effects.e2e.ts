@@ -4,9 +4,9 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, type PageHost } from "./browser";
-import { jamCanal, openWithSave, play, press, type PlayWindow } from "./boostersPage";
+import { jamCanal, play, type PlayWindow } from "./boostersPage";
 import { openBusyLevel } from "./busyRun";
-import { tapBoat } from "./gamePage";
+import { tapBoat, openWithSave, tapDialogButton } from "./gamePage";
 
 let host: PageHost;
 beforeAll(async () => {
@@ -47,20 +47,17 @@ describe("effects in flight", () => {
     const { page, errors, context } = await openBusyLevel(host);
     const sand = await band(page, "sand");
     const canal = await band(page, "canal");
-    await page.waitForTimeout(250);
     // grains between the picture's lower half and the canal's bottom, where no dialog covers them
     await expect
-      .poll(() => drawnPixels(page, (sand.top + sand.bottom) / 2, canal.bottom), { timeout: 3000 })
+      .poll(() => drawnPixels(page, (sand.top + sand.bottom) / 2, canal.bottom))
       .toBeGreaterThan(20);
     await page.screenshot({ path: "screenshots/effects-grains-402x820.png" });
 
-    await expect.poll(() => page.locator("#dialog.won").count(), { timeout: 20000 }).toBe(1);
-    const confetti = await drawnPixels(page, 0, 820);
-    expect(confetti).toBeGreaterThan(200);
+    await expect.poll(() => page.locator("#dialog.won").count()).toBe(1);
+    await expect.poll(() => drawnPixels(page, 0, 820)).toBeGreaterThan(200);
     await page.screenshot({ path: "screenshots/effects-confetti-402x820.png" });
-    // about 1.4 s later every piece has fallen away or faded
-    await page.waitForTimeout(2500);
-    expect(await drawnPixels(page, 0, 820)).toBe(0);
+    // then every piece falls away or fades, and the surface is left clear
+    await expect.poll(() => drawnPixels(page, 0, 820)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -71,19 +68,15 @@ describe("the jam hint", () => {
     const { page, errors, context } = await openWithSave(host, { seenHow: true });
     await play(page);
     await jamCanal(page);
-    await press(page, "Add a lane · free");
+    await tapDialogButton(page, "Add a lane · free");
     const hint = await page.evaluate(() => (window as unknown as PlayWindow).__korvale.hint);
     expect(hint).not.toBeNull();
     if (!hint) return;
     const sand = await band(page, "sand");
     // nothing is collected on the jammed canal, so whatever the bottom 9 px of the picture show is the hint
-    await expect
-      .poll(() => drawnPixels(page, sand.bottom - 9, sand.bottom), { timeout: 3000 })
-      .toBeGreaterThan(0);
+    await expect.poll(() => drawnPixels(page, sand.bottom - 9, sand.bottom)).toBeGreaterThan(0);
     // the pulse peaks at 0.9 about once a second
-    await expect
-      .poll(() => drawnPixels(page, sand.bottom - 9, sand.bottom, 200), { timeout: 3000 })
-      .toBeGreaterThan(0);
+    await expect.poll(() => drawnPixels(page, sand.bottom - 9, sand.bottom, 200)).toBeGreaterThan(0);
     await page.screenshot({ path: "screenshots/effects-hint-402x820.png" });
     await tapBoat(page, hint.boat);
     await expect.poll(() => page.evaluate(() => (window as unknown as PlayWindow).__korvale.hint)).toBeNull();

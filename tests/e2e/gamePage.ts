@@ -2,6 +2,7 @@
 // at their places on the screen.
 import type { Page } from "playwright-core";
 import { footprintBox, type BoatPlacement } from "../../src/sim";
+import { openPhone, type PageHost, type PhonePage } from "./browser";
 
 export interface GameView {
   tick: number;
@@ -31,6 +32,7 @@ export interface Hook {
   save: { level: number; coins: number; hearts: number; seenHow: boolean };
   anims: [number, { kind: string; t0: number; dist?: number }][];
   layout: { dpr: number; u: number; dockCell: number; dockOffsetX: number; dockOffsetY: number };
+  tapGuardUntil: number;
 }
 
 /** The page's window as the game's tests see it. */
@@ -91,8 +93,57 @@ export async function tapBoat(page: Page, i: number): Promise<void> {
   await page.touchscreen.tap(p.x, p.y);
 }
 
-/** Taps a dialog button by its text once the dialog's tap guard has passed. */
+/** Waits until the open dialog's buttons take taps: a tap inside the guard is silently ignored. */
+export async function waitForTapGuard(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => performance.now() >= (window as unknown as HookWindow).__korvale.tapGuardUntil,
+  );
+}
+
+/** Taps a dialog button by its text once it shows and the dialog's tap guard has passed. */
 export async function tapDialogButton(page: Page, label: string): Promise<void> {
-  await page.waitForTimeout(500);
-  await page.locator("#dialog button", { hasText: label }).tap();
+  const button = page.locator("#dialog button", { hasText: label });
+  await button.waitFor({ state: "visible" });
+  await waitForTapGuard(page);
+  await button.tap();
+}
+
+/**
+ * Waits for n of the page's own animation frames. A check that something does not happen holds
+ * for frames the page has drawn, not for a time a slow machine may spend before its first frame.
+ */
+export async function waitFrames(page: Page, n: number): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );
+}
+
+/**
+ * Waits until every finite CSS animation on the elements matching selector, and inside them, has
+ * finished: the state a screenshot or an end-of-fade check needs. Looping ones are left running.
+ */
+export async function waitForAnimations(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const nodes = Array.from(document.querySelectorAll(sel));
+    return nodes.every((n) =>
+      n
+        .getAnimations({ subtree: true })
+        .every((a) => a.playState === "finished" || a.effect?.getTiming().iterations === Infinity),
+    );
+  }, selector);
+}
+
+/** A phone page at 402 × 820 whose stored save holds fields (the rest take their defaults). */
+export async function openWithSave(host: PageHost, fields: Record<string, unknown>): Promise<PhonePage> {
+  const phone = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 2 });
+  await phone.page.goto(host.url);
+  await phone.page.evaluate((s) => localStorage.setItem("korvale.save.v1", JSON.stringify(s)), fields);
+  await phone.page.reload();
+  return phone;
 }

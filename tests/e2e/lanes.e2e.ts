@@ -4,17 +4,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, type PageHost } from "./browser";
-import {
-  dialogButtons,
-  jamCanal,
-  lastEvent,
-  openWithSave,
-  play,
-  press,
-  shoot,
-  storedSave,
-  type PlayWindow,
-} from "./boostersPage";
+import { dialogButtons, jamCanal, lastEvent, play, shoot, storedSave, type PlayWindow } from "./boostersPage";
+import { openWithSave, tapDialogButton, waitForTapGuard } from "./gamePage";
 
 let host: PageHost;
 beforeAll(async () => {
@@ -23,6 +14,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await host?.close();
 });
+
+interface TapClock {
+  tappedAt: number;
+}
 
 const state = (page: Page) =>
   page.evaluate(() => {
@@ -35,7 +30,6 @@ const state = (page: Page) =>
       toast: { ...hook.toast },
       anims: hook.anims,
       jamHint: hook.save.jamHint,
-      now: performance.now(),
       hintedCanLeave: hook.hint !== null && game !== null && game.canExit(hook.hint.boat),
       overlayHidden: document.getElementById("overlay")?.hidden ?? false,
       plaque: document.getElementById("slotText")?.textContent ?? "",
@@ -55,8 +49,20 @@ describe("the jammed canal on level 1", () => {
     ]);
     await shoot(page, "lane-jammed");
 
-    await press(page, "Add a lane · free");
+    // the page's clock at the tap: the hint and its toast run from there
+    await page.evaluate(() =>
+      document.addEventListener(
+        "click",
+        () => ((window as unknown as TapClock).tappedAt = performance.now()),
+        {
+          capture: true,
+          once: true,
+        },
+      ),
+    );
+    await tapDialogButton(page, "Add a lane · free");
     const after = await state(page);
+    const tappedAt = await page.evaluate(() => (window as unknown as TapClock).tappedAt);
     expect(after.overlayHidden).toBe(true);
     expect(after.slots).toBe(6);
     expect(after.plaque).toBe("5 / 6");
@@ -68,13 +74,17 @@ describe("the jammed canal on level 1", () => {
     if (!hint) return;
     expect(after.hintedCanLeave).toBe(true);
     expect(hint.cols.length).toBeGreaterThan(0);
-    expect(hint.until - after.now).toBeGreaterThan(8000);
-    expect(hint.until - after.now).toBeLessThanOrEqual(9000);
-    expect(after.anims).toContainEqual([hint.boat, expect.objectContaining({ kind: "hint" })]);
+    const nudge = after.anims.find(([i, m]) => i === hint.boat && m.kind === "hint")?.[1];
+    expect(nudge).toBeDefined();
+    if (!nudge) return;
+    expect(nudge.t0).toBeGreaterThanOrEqual(tappedAt);
+    expect(hint.until - nudge.t0).toBe(9000);
     expect(after.toast.text).toBe(
       "Look at the bottom of the picture: this boat matches the sand showing there.",
     );
-    expect(after.toast.until - after.now).toBeGreaterThan(5000);
+    // set in the same tap, a few microseconds after the nudge
+    expect(after.toast.until - nudge.t0).toBeGreaterThanOrEqual(6000);
+    expect(after.toast.until - nudge.t0).toBeLessThan(6050);
     expect(after.jamHint).toBe(true);
     expect((await storedSave(page)).jamHint).toBe(true);
     await shoot(page, "lane-hint");
@@ -88,7 +98,7 @@ describe("the jammed canal on level 1", () => {
       ["Open a lane · 900 coins", "act blue", true],
       ["Start over (−1 heart)", "act plain", true],
     ]);
-    await press(page, "Open a lane · 900 coins");
+    await tapDialogButton(page, "Open a lane · 900 coins");
     const paid = await state(page);
     expect(paid.slots).toBe(7);
     expect((await storedSave(page)).coins).toBe(0);
@@ -119,19 +129,19 @@ describe("the lane plaque", () => {
       ["Not now", "act plain", true],
     ]);
     await shoot(page, "lane-plaque");
-    // a tap on the disabled button does nothing
-    await page.waitForTimeout(500);
+    // a tap on the disabled button does nothing, also once the tap guard has passed
+    await waitForTapGuard(page);
     await page.locator("#dialog button", { hasText: "Open a lane" }).tap({ force: true });
     expect((await state(page)).slots).toBe(5);
 
-    await press(page, "Not now");
+    await tapDialogButton(page, "Not now");
     const closed = await state(page);
     expect(closed.overlayHidden).toBe(true);
     expect(closed.slots).toBe(5);
     await expect.poll(async () => (await state(page)).tick).toBeGreaterThan(closed.tick);
 
     await page.locator("#plaque").tap();
-    await press(page, "Add a lane · free");
+    await tapDialogButton(page, "Add a lane · free");
     const free = await state(page);
     expect(free.slots).toBe(6);
     expect(free.hint).toBeNull();
@@ -154,7 +164,7 @@ describe("the lane plaque", () => {
       ["Open a lane · 900 coins", "act blue", false],
       ["Not now", "act plain", true],
     ]);
-    await press(page, "Not now");
+    await tapDialogButton(page, "Not now");
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,8 +3,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openHost, openPhone, type PageHost } from "./browser";
-import { tapDialogButton } from "./gamePage";
+import { openHost, type PageHost } from "./browser";
+import { play, storedSave } from "./boostersPage";
+import { openWithSave, tapDialogButton, waitForAnimations } from "./gamePage";
 
 let host: PageHost;
 beforeAll(async () => {
@@ -14,18 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await host?.close();
 });
-
-async function freshPage(save: object): Promise<Awaited<ReturnType<typeof openPhone>>> {
-  const phone = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 2 });
-  await phone.page.goto(host.url);
-  await phone.page.evaluate((s) => localStorage.setItem("korvale.save.v1", JSON.stringify(s)), save);
-  await phone.page.reload();
-  return phone;
-}
-
-function storedSave(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem("korvale.save.v1") ?? "{}"));
-}
 
 /** Each row's label with its toggle's spoken label, or the control's own text. */
 function rows(page: Page): Promise<string[]> {
@@ -44,7 +33,7 @@ function rows(page: Page): Promise<string[]> {
 
 describe("the settings dialog", () => {
   it("switches the home screen, the dialog and then the HUD to Chinese at the first tap", async () => {
-    const { page, errors, context } = await freshPage({ seenHow: true });
+    const { page, errors, context } = await openWithSave(host, { seenHow: true });
     await page.locator("#setBtn").tap();
     expect(await page.locator("#dialog h2").innerText()).toBe("Settings");
     expect(await rows(page)).toEqual([
@@ -58,7 +47,7 @@ describe("the settings dialog", () => {
     expect(
       await page.locator("#dialog .tog img").evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src"))),
     ).toEqual(["art/ui/toggle_on.png", "art/ui/toggle_on.png", "art/ui/toggle_on.png"]);
-    await page.waitForTimeout(300);
+    await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: "screenshots/settings-402x820.png" });
 
     // no tap guard: the switch works straight away, and again right after the rebuild
@@ -71,7 +60,7 @@ describe("the settings dialog", () => {
     expect(await page.locator("#setBtn").innerText()).toBe("设置");
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("zh");
     expect((await storedSave(page)).lang).toBe("zh");
-    await page.waitForTimeout(300);
+    await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: "screenshots/settings-zh-402x820.png" });
 
     await page.locator("#dialog button.act").tap();
@@ -91,7 +80,7 @@ describe("the settings dialog", () => {
       "Vibration: Off",
       "Language: 中文",
     ];
-    const { page, errors, context } = await freshPage({ seenHow: true });
+    const { page, errors, context } = await openWithSave(host, { seenHow: true });
     await page.locator("#setBtn").tap();
     await page.locator("#dialog .tog").nth(0).tap();
     await page.locator("#dialog .tog").nth(2).tap();
@@ -140,9 +129,8 @@ describe("the settings dialog", () => {
   });
 
   it("from the pause dialog: Done brings the pause dialog back, in the language just chosen", async () => {
-    const { page, errors, context } = await freshPage({ seenHow: true });
-    await page.locator("#playBtn").tap();
-    await page.waitForTimeout(600);
+    const { page, errors, context } = await openWithSave(host, { seenHow: true });
+    await play(page);
     await page.locator("#pauseBtn").tap();
     await tapDialogButton(page, "Settings");
     await page.locator("#dialog .langbtn").tap();

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { levelOne, paintingInfo, pictureTitle } from "../../src/content";
 import { openHost, openPhone, type PageHost } from "./browser";
 import { openBusyLevel } from "./busyRun";
-import { tapDialogButton } from "./gamePage";
+import { tapDialogButton, waitForAnimations } from "./gamePage";
 
 let host: PageHost;
 let server: ViteDevServer;
@@ -76,12 +76,12 @@ describe("the win card", () => {
         .locator(".wincard .bunting, .wincard .flag, .winpic .glow, #overlay > .firework")
         .evaluateAll((all) => all.map((n) => getComputedStyle(n).pointerEvents)),
     ).toEqual(Array(7).fill("none"));
-    await page.waitForTimeout(700);
+    await waitForAnimations(page, "#overlay");
     await page.screenshot({ path: "screenshots/wincard-402x820.png" });
 
     // the next dialog opens with no fireworks and the purple plate
     await tapDialogButton(page, "Next level");
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => document.getElementById("overlay")?.hidden === true);
     await page.locator("#pauseBtn").tap();
     expect(await page.locator("#dialog h2").innerText()).toBe("Paused");
     expect(await page.locator("#overlay > .firework").count()).toBe(0);
@@ -116,7 +116,8 @@ describe("the win card", () => {
     const opacity = (selector: string): Promise<string> =>
       page.locator(selector).evaluate((n) => getComputedStyle(n).opacity);
     expect(await opacity(".painting")).toBe("0");
-    await page.waitForTimeout(2900);
+    // once the cross-fade and the notes' fade have run their course
+    await waitForAnimations(page, "#dialog");
     expect([
       await opacity(".painting"),
       await opacity(".masterpiece canvas"),
