@@ -5,24 +5,23 @@ import { encodeCells } from "../../src/flow";
 import { Game } from "../../src/sim";
 import { openPhone, type PageHost, type PhonePage } from "./browser";
 
-/**
- * The recorded play of level 1 up to the moment five boats sail, with every boat still in the dock
- * counted as done. The sand of those boats stays in the picture, so the five suck at full budget.
- */
-export function busyRun(): string {
+/** The recorded play of level 1 in the game model, stepped until `until` says stop. */
+function recordedPlay(until: (game: Game, released: number) => boolean): Game {
   const game = new Game(levelOne, 269, 202, loadPicture(levelOne.picture), 5);
   let next = 0;
-  while (game.canalCount < 5) {
+  while (!until(game, next)) {
     while (next < levelOne.solution.length && levelOne.solution[next][0] === game.tick) {
       game.release(levelOne.solution[next][1]);
       next++;
     }
     game.step();
   }
+  return game;
+}
+
+/** A game of level 1 stored as the page stores a run, with its boats as given. */
+function storedRun(game: Game, boats: number[][]): string {
   const snap = game.snapshot();
-  const boats = snap.boats.map(([where, , pos], i) =>
-    where === 1 ? [1, 0, pos] : [2, game.boats[i].cap, 0],
-  );
   return JSON.stringify({
     level: 1,
     sig: levelSignature(levelOne),
@@ -32,6 +31,28 @@ export function busyRun(): string {
     cells: encodeCells(snap.cells),
     boats,
   });
+}
+
+/**
+ * The recorded play of level 1 up to the moment five boats sail, with every boat still in the dock
+ * counted as done. The sand of those boats stays in the picture, so the five suck at full budget.
+ */
+export function busyRun(): string {
+  const game = recordedPlay((g) => g.canalCount >= 5);
+  const boats = game
+    .snapshot()
+    .boats.map(([where, , pos], i) => (where === 1 ? [1, 0, pos] : [2, game.boats[i].cap, 0]));
+  return storedRun(game, boats);
+}
+
+/** The recorded play of level 1 just after its last release: the dock is empty and the level ends
+ * on its own. */
+export function lateRun(): string {
+  const game = recordedPlay((g, released) => released === levelOne.solution.length && g.dockCount === 0);
+  return storedRun(
+    game,
+    game.snapshot().boats.map((b) => [...b]),
+  );
 }
 
 /** A phone at 402 × 820 on the busy run, its play button pressed: the five boats suck at once. */

@@ -4,7 +4,17 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { levelOne, pictureTitle } from "../../src/content";
 import { openHost, openPhone, type PageHost } from "./browser";
-import { boatPoint, readGame, readSaveAndLayout, tapDialogButton } from "./gamePage";
+import { lateRun } from "./busyRun";
+import {
+  boatPoint,
+  readGame,
+  readSaveAndLayout,
+  tapDialogButton,
+  waitForAnimations,
+  waitForTapGuard,
+  waitFrames,
+  type HookWindow,
+} from "./gamePage";
 
 const shots = "screenshots";
 let host: PageHost;
@@ -28,15 +38,18 @@ async function holdOnPicture(page: Page): Promise<void> {
 async function answerJam(page: Page): Promise<void> {
   if (await page.locator("#overlay").isHidden()) return;
   if ((await page.locator("#dialog h2").innerText()) !== "The canal is jammed") return;
-  await page.waitForTimeout(500);
+  await waitForTapGuard(page);
   await page.locator("#dialog button.act").first().tap();
 }
 
-/** Sends the boats out in the recorded order, each once its recorded tick has come; returns the run
- * stored once the dock is empty. */
-async function playToTheWin(page: Page): Promise<string> {
+/** Waits until the level has run to tick n, so a screenshot shows the sand on its way. */
+async function waitForTick(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((t) => ((window as unknown as HookWindow).__korvale.game?.tick ?? 0) >= t, n);
+}
+
+/** Sends the boats out in the recorded order, each once its recorded tick has come. */
+async function playToTheWin(page: Page): Promise<void> {
   let next = 0;
-  let storedRun = "";
   await holdOnPicture(page);
   for (let round = 0; round < 20000; round++) {
     const game = await readGame(page);
@@ -50,20 +63,15 @@ async function playToTheWin(page: Page): Promise<string> {
         await page.mouse.up();
         await page.touchscreen.tap(p.x, p.y);
         if ((await readGame(page))?.boats[boat].where !== "dock") next++;
-        if (next === levelOne.solution.length)
-          storedRun = await page.evaluate(() => localStorage.getItem("korvale.run.v1") ?? "");
         await holdOnPicture(page);
       }
     }
-    await page.waitForTimeout(30);
+    await waitFrames(page, 2);
   }
   await page.mouse.up();
-  return storedRun;
 }
 
 describe("level 1 to the win", () => {
-  let lateRun = "";
-
   it("is won by taps alone; the save then holds level 2 and 350 coins", { timeout: 280000 }, async () => {
     const { page, errors, context } = await openPhone(host, {
       width: 402,
@@ -71,19 +79,19 @@ describe("level 1 to the win", () => {
       deviceScaleFactor: 2,
     });
     await page.goto(host.url);
-    await page.waitForTimeout(300);
+    await waitForAnimations(page, "#home");
     await page.screenshot({ path: `${shots}/home-402x820.png` });
     await page.locator("#playBtn").tap();
     await tapDialogButton(page, "Got it");
-    await page.waitForTimeout(2500);
+    await waitForTick(page, 150);
     await page.screenshot({ path: `${shots}/play-402x820.png` });
 
-    lateRun = await playToTheWin(page);
+    await playToTheWin(page);
     await expect.poll(() => page.locator("#dialog h2").innerText()).toBe("All the sand is shipped!");
     expect(await page.locator("#dialog p").first().innerText()).toBe(pictureTitle(levelOne.picture, "en"));
     expect(await page.locator("#dialog .wincoins").innerText()).toBe("+50");
     expect(await page.locator("#dialog button").allInnerTexts()).toEqual(["Next level", "Home"]);
-    await page.waitForTimeout(400);
+    await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: `${shots}/win-402x820.png` });
 
     const { save } = await readSaveAndLayout(page);
@@ -99,7 +107,6 @@ describe("level 1 to the win", () => {
   });
 
   it("looks right at 360 × 640: home, play, and a resumed run that ends in the win card", async () => {
-    expect(lateRun).not.toBe("");
     const { page, errors, context } = await openPhone(host, {
       width: 360,
       height: 640,
@@ -109,12 +116,14 @@ describe("level 1 to the win", () => {
     await page.evaluate((run) => {
       localStorage.setItem("korvale.save.v1", JSON.stringify({ level: 1, coins: 300, seenHow: true }));
       localStorage.setItem("korvale.run.v1", run);
-    }, lateRun);
+    }, lateRun());
     await page.reload();
-    await page.waitForTimeout(300);
+    await waitForAnimations(page, "#home");
     await page.screenshot({ path: `${shots}/home-360x640.png` });
     await page.locator("#playBtn").tap();
-    await page.waitForTimeout(1800);
+    const resumedAt = (await readGame(page))?.tick ?? 0;
+    expect(resumedAt).toBeGreaterThan(0);
+    await waitForTick(page, resumedAt + 100);
     await page.screenshot({ path: `${shots}/play-360x640.png` });
     await holdOnPicture(page);
     await expect
@@ -124,7 +133,7 @@ describe("level 1 to the win", () => {
       })
       .toBe(true);
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: `${shots}/win-360x640.png` });
     expect(await page.locator("#dialog h2").innerText()).toBe("All the sand is shipped!");
     expect(errors).toEqual([]);
