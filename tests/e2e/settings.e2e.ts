@@ -100,7 +100,7 @@ describe("the settings dialog", () => {
   });
 
   it("switching vibration off gives no buzz; switching it on gives one", async () => {
-    const { page, errors, context } = await freshPage({ seenHow: true });
+    const { page, errors, context } = await openWithSave(host, { seenHow: true });
     await page.evaluate(() => {
       const felt: number[][] = [];
       (window as unknown as { felt: number[][] }).felt = felt;
