@@ -12,6 +12,8 @@ export interface BenchCase {
   budget?: number;
   /** Prepares fresh state and returns the timed body, which returns its figure in `unit`. */
   run: () => number;
+  /** Optional words printed after the figure, read once the runs are done (a checksum, say). */
+  detail?: () => string;
 }
 
 export function median(values: readonly number[]): number {

@@ -5,6 +5,10 @@
 import { openHost, openPhone } from "../tests/e2e/browser";
 import { busyRun } from "../tests/e2e/busyRun";
 import { median } from "./harness";
+import { slowPhone } from "./slowPhone";
+
+// `npm run bench:page -- slow` runs only the slowed phone, `-- fast` only the frame callbacks
+const only = process.argv[2] ?? "";
 
 const budgetP95 = 5;
 const framesWanted = 400;
@@ -18,6 +22,18 @@ function percentile(values: number[], p: number): number {
 }
 
 const host = await openHost();
+if (only !== "fast") {
+  try {
+    for (const rate of [4, 6]) await slowPhone(host, rate);
+  } catch (e) {
+    await host.close();
+    throw e;
+  }
+}
+if (only === "slow") {
+  await host.close();
+  process.exit(0);
+}
 const run = busyRun();
 const times: number[] = [];
 const firstFrames: number[] = [];

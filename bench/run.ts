@@ -18,9 +18,10 @@ for (const file of files) {
     const r = runCase(c);
     const over = c.budget !== undefined && r.median > c.budget ? `  OVER budget ${c.budget}` : "";
     const budget = c.budget !== undefined && !over ? `  (budget ${c.budget})` : "";
+    const detail = c.detail ? `  ${c.detail()}` : "";
     console.log(
       `${file.replace(".bench.ts", "")} · ${c.name}: median ${r.median.toFixed(2)} ${c.unit}` +
-        `  [min ${r.min.toFixed(2)}, max ${r.max.toFixed(2)}, n=${c.repeats}]${budget}${over}`,
+        `  [min ${r.min.toFixed(2)}, max ${r.max.toFixed(2)}, n=${c.repeats}]${budget}${over}${detail}`,
     );
   }
 }

@@ -42,6 +42,42 @@ function draining(step: Step): number {
   return ((now() - start) * 1000) / 500;
 }
 
+/** FNV-1a over the grid's bytes, the checksum the C anchor prints. */
+function fnv1a(cells: Uint8Array): number {
+  let h = 2166136261;
+  for (let i = 0; i < cells.length; i++) h = Math.imul(h ^ cells[i], 16777619) >>> 0;
+  return h >>> 0;
+}
+
+/**
+ * The C anchor's two runs, 2000 ticks each: 1, the top 150 rows settling; 2, a full grid drained by
+ * 60 bottom cells a tick. µs per step over the whole run; the checksum of the final grid is kept.
+ */
+function anchorRun(scenario: 1 | 2, step: Step, out: { sum: number }): number {
+  const cells = startCells();
+  if (scenario === 1) cells.fill(0, 150 * W);
+  const grid = new SandGrid(W, H, cells);
+  const start = now();
+  for (let t = 0; t < 2000; t++) {
+    if (scenario === 2) for (let k = 0; k < 60; k++) grid.cells[(H - 1) * W + ((t * 37 + k * 4) % W)] = 0;
+    step(grid, t);
+  }
+  const us = ((now() - start) * 1000) / 2000;
+  out.sum = fnv1a(grid.cells);
+  return us;
+}
+
+function anchorCase(scenario: 1 | 2): BenchCase {
+  const out = { sum: 0 };
+  return {
+    name: `anchor scenario ${scenario}, 2000 ticks`,
+    unit: "µs/step",
+    repeats: 5,
+    run: () => anchorRun(scenario, realStep, out),
+    detail: () => `checksum=${out.sum.toString(16).padStart(8, "0")}`,
+  };
+}
+
 /**
  * One fast-forward frame: 15 game steps over a full picture with five len 4 boats sucking along the canal;
  * ms per frame, the mean of 10 frames after a second of play.
@@ -65,6 +101,8 @@ const cases: BenchCase[] = [
   { name: "sand settling, plain step", unit: "µs/step", repeats: 5, run: () => settling(plainStep) },
   { name: "sand draining", unit: "µs/step", repeats: 5, budget: 320, run: () => draining(realStep) },
   { name: "sand draining, plain step", unit: "µs/step", repeats: 5, run: () => draining(plainStep) },
+  anchorCase(1),
+  anchorCase(2),
   {
     name: "fast-forward frame",
     unit: "ms/frame",
