@@ -42,7 +42,8 @@ import {
 } from "../view";
 import { tapBooster } from "./boosters";
 import type { Flow } from "./flowContext";
-import { advanceFrame, createLoopState, type FrameCalls } from "./frameLoop";
+import { advanceFrame, createLoopState, frameCap, type FrameCalls } from "./frameLoop";
+import { createScheduler, stillMoving } from "./frameScheduler";
 import { bindInput } from "./input";
 import { pressPlaque, showLaneDialog } from "./lanes";
 import { pressPause, pressPlay, showHome, winLevel } from "./level";
@@ -80,6 +81,8 @@ export interface DebugHook {
   readonly toast: { text: string; until: number };
   /** When (performance.now() ms) the open dialog's buttons start taking taps. */
   readonly tapGuardUntil: number;
+  /** True while the frame loop has a frame pending; false while it sleeps over a still picture. */
+  readonly looping: boolean;
 }
 
 /** Puts the save's sound, music, vibration and language settings into effect. */
@@ -218,21 +221,67 @@ export function startUp(): Flow {
   const dock = context2d("dock");
   const fx = context2d("fx");
 
-  const onFrame = (now: number): void => {
+  // the dock's water runs on play time only, so it rests where it was while the game is held
+  let waterTime = 0;
+  let lastFrame = performance.now();
+  let effectsShown = false;
+  let toastTimer: ReturnType<typeof setTimeout> | undefined;
+  let toastTimerAt = 0;
+
+  /** One frame; returns true while something still moves and the next frame is wanted. */
+  const onFrame = (now: number): boolean => {
+    const full = scheduler.takeFull();
     advanceFrame(play, flow.loop, now, calls);
     const game = play.game;
-    if (game) {
-      drawSand(game.sand.cells);
-      drawCanal(canal, canalScene, layout.dpr, now);
-      drawDock(dock, dockScene, layout, now);
-      drawEffects(fx, play, now);
+    const advancing = game !== null && !play.uiBlocked && !play.levelWon;
+    if (advancing) waterTime += Math.min(frameCap, Math.max(0, now - lastFrame));
+    lastFrame = now;
+    if (!game) return false;
+    const redraw = full || advancing;
+    const toastShown = play.toastText !== "" && now < play.toastUntil;
+    if (redraw) drawSand(game.sand.cells);
+    if (redraw || play.scoopedBoats.length > 0) drawCanal(canal, canalScene, layout.dpr, now);
+    if (redraw || play.anims.size > 0) drawDock(dock, dockScene, layout, now, waterTime);
+    if (redraw || effectsShown || play.particles.length > 0 || play.hint)
+      effectsShown = drawEffects(fx, play, now);
+    // a toast over a still game is taken off by a timer, not by a stream of frames
+    if (!advancing && toastShown && toastTimerAt !== play.toastUntil) {
+      clearTimeout(toastTimer);
+      toastTimerAt = play.toastUntil;
+      toastTimer = setTimeout(() => scheduler.wake(), play.toastUntil - now + 1);
     }
-    requestAnimationFrame(onFrame);
+    return stillMoving({
+      advancing,
+      marks: play.anims.size,
+      sailing: play.scoopedBoats.length,
+      particles: play.particles.length,
+      hint: play.hint !== null,
+      effectsShown,
+    });
   };
+  const scheduler = createScheduler(
+    { request: (cb) => requestAnimationFrame(cb), now: () => performance.now() },
+    onFrame,
+    (now) => {
+      flow.loop.last = now;
+      lastFrame = now;
+    },
+  );
+  const wake = (): void => {
+    scheduler.wake();
+  };
+  // whatever may change the picture wakes the loop: input, a dialog button, a resize, the page showing
+  for (const type of ["pointerdown", "pointerup", "pointercancel", "touchstart", "click", "keydown"])
+    window.addEventListener(type, wake, { capture: true, passive: true });
+  window.addEventListener("resize", wake);
+  window.addEventListener("pageshow", wake);
+  document.addEventListener("visibilitychange", () => {
+    if (!document.hidden) wake();
+  });
 
   showHome(flow);
   refreshHud(play);
-  requestAnimationFrame(onFrame);
+  wake();
 
   const hook: DebugHook = {
     get game() {
@@ -257,6 +306,9 @@ export function startUp(): Flow {
     },
     get tapGuardUntil() {
       return tapGuardEnd();
+    },
+    get looping() {
+      return scheduler.running;
     },
   };
   (window as unknown as { __korvale: DebugHook }).__korvale = hook;

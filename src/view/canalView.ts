@@ -147,6 +147,9 @@ export function sailOff(entry: ScoopedBoat, now: number): { pos: number; alpha: 
   return { pos: entry.pos + a * a * sandWidth * 0.7, alpha: 1 - a * a };
 }
 
+// The percentages' font, as last set; a resized surface forgets its text state, which the baseline shows.
+let labelFontSet = "";
+
 /** Redraws the whole canal surface for the frame at now and drops boats that have sailed off. */
 export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr: number, now: number): void {
   const { width, height } = ctx.canvas;
@@ -160,9 +163,12 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
   const top = 0.08 * height;
   const h = 0.58 * height;
   const glow = scene.scoopArmed ? 0.55 + 0.45 * Math.sin(now / 150) : 0;
-  ctx.font = `800 ${13 * dpr}px ${canalFont}`;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "bottom";
+  const font = `800 ${13 * dpr}px ${canalFont}`;
+  if (font !== labelFontSet || ctx.textBaseline !== "bottom") {
+    ctx.font = labelFontSet = font;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "bottom";
+  }
   for (const boat of scene.boats) {
     if (boat.where !== "canal") continue;
     const colour = scene.palette[boat.color] ?? "#888888";

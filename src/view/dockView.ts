@@ -2,6 +2,7 @@
 // give a tap its feedback, and the toast pill at the bottom. It reads state and retires finished marks.
 import { dirVector, footprintBox } from "../sim";
 import { luma, mixColor } from "./colour";
+import { DockLayer, keyStart, keyStep } from "./dockLayer";
 import { markPose, type AnimMark } from "./dockMotion";
 import type { LayoutValues } from "./layout";
 import { drawWater, roundRectPath } from "./water";
@@ -121,6 +122,9 @@ export function drawBoat(
   ctx.restore();
 }
 
+// The toast's font, as last set; a resized surface forgets its text state, which the baseline shows.
+let toastFontSet = "";
+
 /** The toast pill at the bottom of the surface; a text too long for it is squeezed to fit. */
 export function drawToast(
   ctx: CanvasRenderingContext2D,
@@ -129,7 +133,11 @@ export function drawToast(
   label: string,
   dpr: number,
 ): void {
-  ctx.font = `700 ${15 * dpr}px ${toastFont}`;
+  const font = `700 ${15 * dpr}px ${toastFont}`;
+  if (font !== toastFontSet || ctx.textBaseline !== "middle") {
+    ctx.font = toastFontSet = font;
+    ctx.textBaseline = "middle";
+  }
   const w = Math.min(width - 8 * dpr, ctx.measureText(label).width + 26 * dpr);
   const x = (width - w) / 2;
   const y = height - 46 * dpr;
@@ -138,9 +146,15 @@ export function drawToast(
   ctx.fill();
   ctx.fillStyle = "#fff";
   ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
   ctx.fillText(label, width / 2, y + 18 * dpr, w - 16 * dpr);
 }
+
+/** True for a boat that sits still in the dock this frame and so lives in the layer. */
+function isStill(boat: DockBoat, mark: AnimMark | undefined): boolean {
+  return boat.where === "dock" && !(mark && onDockKinds.has(mark.kind));
+}
+
+const layers = new WeakMap<CanvasRenderingContext2D, DockLayer>();
 
 /** Redraws the whole dock surface for the frame at now, removing marks that have ended. */
 export function drawDock(
@@ -148,33 +162,52 @@ export function drawDock(
   scene: DockScene,
   lay: LayoutValues,
   now: number,
+  waterTime = now,
 ): void {
   const { width, height } = ctx.canvas;
   const dpr = lay.dpr;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
-  drawWater(ctx, width, height, "#89e1c4", "#58d5c0", now * 0.012 * dpr, dpr);
+  drawWater(ctx, width, height, "#89e1c4", "#58d5c0", waterTime * 0.012 * dpr, dpr);
 
   const pair = lay.dockCell * dpr;
   const span = Math.max(scene.cols, scene.rows);
-  ctx.translate(lay.dockOffsetX * dpr, lay.dockOffsetY * dpr);
-  scene.boats.forEach((boat, i) => {
+  const ox = lay.dockOffsetX * dpr;
+  const oy = lay.dockOffsetY * dpr;
+  const boats = scene.boats;
+
+  // the still boats come from the layer, redrawn only when the set of them or the layout changed
+  let key = keyStep(keyStep(keyStep(keyStart, width), height), pair * 16);
+  key = keyStep(keyStep(keyStep(key, ox * 16), oy * 16), scene.cols);
+  key = keyStep(keyStep(key, scene.rows), scene.striped ? 1 : 0);
+  for (let i = 0; i < boats.length; i++) key = keyStep(key, isStill(boats[i], scene.anims.get(i)) ? i : -1);
+  let layer = layers.get(ctx);
+  if (!layer) layers.set(ctx, (layer = new DockLayer()));
+  const still = layer.get(width, height, key, boats, (lc) => {
+    lc.translate(ox, oy);
+    boats.forEach((boat, i) => {
+      if (isStill(boat, scene.anims.get(i)))
+        drawBoat(lc, boat, scene.palette[boat.color] ?? "#888888", pair, scene.striped, 0, 0, 1);
+    });
+  });
+  if (still) ctx.drawImage(still, 0, 0);
+
+  ctx.translate(ox, oy);
+  boats.forEach((boat, i) => {
     const colour = scene.palette[boat.color] ?? "#888888";
     const mark = scene.anims.get(i);
-    if (boat.where === "dock") {
-      if (!mark || !onDockKinds.has(mark.kind)) {
-        drawBoat(ctx, boat, colour, pair, scene.striped, 0, 0, 1);
-        return;
-      }
+    if (isStill(boat, mark)) {
+      if (!still) drawBoat(ctx, boat, colour, pair, scene.striped, 0, 0, 1);
+      return;
+    }
+    if (!mark) return;
+    if (boat.where === "dock" || mark.kind === "exit" || mark.kind === "lift") {
       const v = dirVector(boat.dir);
       const pose = markPose(mark, now - mark.t0, v.dx, v.dy, pair, span);
       if (pose.ended) scene.anims.delete(i);
-      drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, 1);
-    } else if (mark && (mark.kind === "exit" || mark.kind === "lift")) {
-      const v = dirVector(boat.dir);
-      const pose = markPose(mark, now - mark.t0, v.dx, v.dy, pair, span);
-      if (pose.ended) scene.anims.delete(i);
-      else drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, pose.alpha, pose.scale);
+      if (boat.where === "dock") drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, 1);
+      else if (!pose.ended)
+        drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, pose.alpha, pose.scale);
     }
   });
 

@@ -407,3 +407,68 @@ describe("the jam hint", () => {
     expect(ops.filter((o) => o.op === "fillRect")).toHaveLength(0);
   });
 });
+
+describe("clearing the surface", () => {
+  /** The rectangles cleared by one frame, as [left, top, right, bottom]. */
+  function cleared(ops: Op[]): number[][] {
+    return ops.filter((o) => o.op === "clearRect").map(({ args: [x, y, w, h] }) => [x, y, x + w, y + h]);
+  }
+
+  /** Two frames with nothing to draw leave the surface blank, whatever was drawn before. */
+  function blank(): void {
+    const play = playWith([]);
+    drawEffects(recorder().ctx, play, 0);
+    expect(drawEffects(recorder().ctx, play, 0)).toBe(false);
+  }
+
+  it("clears only what the last frame drew, and nothing once the surface is blank", () => {
+    blank();
+    const play = playWith([boat({ pos: 40.35, len: 3 })]);
+
+    play.particles.push(grain(emptySurface - 100, 0.25));
+    const first = recorder();
+    expect(drawEffects(first.ctx, play, 190)).toBe(true);
+    expect(cleared(first.ops)).toEqual([]);
+    // the rim square of the grain above: 8 device px from (189, 777)
+    const second = recorder();
+    expect(drawEffects(second.ctx, play, 191)).toBe(true);
+    expect(cleared(second.ops)).toEqual([[187, 775, 199, 787]]);
+
+    play.particles.length = 0;
+    const third = recorder();
+    expect(drawEffects(third.ctx, play, 192)).toBe(false);
+    expect(cleared(third.ops)).toHaveLength(1);
+    const [[left, top, right, bottom]] = cleared(third.ops);
+    // the rectangle holds the grain's square one frame further down, and is far smaller than the surface
+    expect(left).toBeLessThanOrEqual(189);
+    expect(right).toBeGreaterThanOrEqual(197);
+    expect(bottom - top).toBeLessThan(20);
+    const fourth = recorder();
+    expect(drawEffects(fourth.ctx, play, 193)).toBe(false);
+    expect(cleared(fourth.ops)).toEqual([]);
+  });
+
+  it("covers the hint's bars and a star with its outline", () => {
+    blank();
+    const play = playWith([boat({ where: "dock" })]);
+    play.hint = { boat: 0, cols: [0, 10, 268], until: 9000 };
+    play.particles.push({
+      x: 100,
+      y: 200,
+      vx: 0,
+      vy: 0,
+      c: "#f2c230",
+      r: 13,
+      life: 1,
+      tx: 100,
+      ty: 100,
+      star: true,
+    });
+    drawEffects(recorder().ctx, play, 0);
+    const next = recorder();
+    drawEffects(next.ctx, play, 16);
+    // the bars span device columns 8 to 1084 and rows 810 to 828; the star, 12 px up from its start,
+    // with its outline spans 2 × (100 ± 15) by 2 × (188 ± 15); two spare pixels all round
+    expect(cleared(next.ops)).toEqual([[6, 344, 1086, 830]]);
+  });
+});

@@ -198,6 +198,7 @@ export function drawHint(ctx: CanvasRenderingContext2D, play: EffectsPlay, now: 
   const bottom = sand.top + sand.height;
   const w = Math.ceil(n * dpr);
   ctx.globalAlpha = 0.45 + 0.45 * Math.sin(now / 160);
+  for (const k of hint.cols) markShown(Math.round((sand.left + k * n) * dpr), (bottom - 9) * dpr, w, 9 * dpr);
   ctx.fillStyle = "#ffffff";
   for (const k of hint.cols)
     ctx.fillRect(Math.round((sand.left + k * n) * dpr), (bottom - 7) * dpr, w, 7 * dpr);
@@ -205,6 +206,27 @@ export function drawHint(ctx: CanvasRenderingContext2D, play: EffectsPlay, now: 
   for (const k of hint.cols)
     ctx.fillRect(Math.round((sand.left + k * n) * dpr), (bottom - 9) * dpr, w, 2 * dpr);
   ctx.globalAlpha = 1;
+}
+
+// What the surface shows, in device px, so the next frame clears only that: left, top, right, bottom.
+const shown = new Float64Array([Infinity, Infinity, -Infinity, -Infinity]);
+
+function markShown(x: number, y: number, w: number, h: number): void {
+  if (x < shown[0]) shown[0] = x;
+  if (y < shown[1]) shown[1] = y;
+  if (x + w > shown[2]) shown[2] = x + w;
+  if (y + h > shown[3]) shown[3] = y + h;
+}
+
+/** Clears what the last frame drew, with a pixel to spare for strokes and rounding. */
+function clearShown(ctx: CanvasRenderingContext2D): void {
+  if (shown[0] <= shown[2]) {
+    const x = Math.floor(shown[0]) - 2;
+    const y = Math.floor(shown[1]) - 2;
+    ctx.clearRect(x, y, Math.ceil(shown[2]) + 2 - x, Math.ceil(shown[3]) + 2 - y);
+  }
+  shown[0] = shown[1] = Infinity;
+  shown[2] = shown[3] = -Infinity;
 }
 
 // The grains of one frame, placed first and drawn after in two passes, rims then cores, so the fill
@@ -259,8 +281,10 @@ function drawGrains(ctx: CanvasRenderingContext2D, dpr: number): void {
       const q = Math.max(1, Math.round(p.r * dpr));
       const left = Math.round(placeXY[2 * i] - q / 2);
       const top = Math.round(placeXY[2 * i + 1] - q / 2);
-      if (pass === 0) ctx.fillRect(left - t, top - t, q + 2 * t, q + 2 * t);
-      else ctx.fillRect(left, top, q, q);
+      if (pass === 0) {
+        ctx.fillRect(left - t, top - t, q + 2 * t, q + 2 * t);
+        markShown(left - t, top - t, q + 2 * t, q + 2 * t);
+      } else ctx.fillRect(left, top, q, q);
     }
   }
   placed.length = 0;
@@ -273,6 +297,7 @@ function drawStar(ctx: CanvasRenderingContext2D, p: Particle, dpr: number): void
   p.y += (ty - p.y) * 0.12;
   if (Math.hypot(tx - p.x, ty - p.y) < starArrive) p.life = 0;
   starPath(ctx, p.x * dpr, p.y * dpr, p.r * dpr);
+  markShown((p.x - p.r - 2) * dpr, (p.y - p.r - 2) * dpr, (2 * p.r + 4) * dpr, (2 * p.r + 4) * dpr);
   ctx.fillStyle = starColour;
   ctx.fill();
   ctx.strokeStyle = starOutline;
@@ -289,15 +314,19 @@ function drawPiece(ctx: CanvasRenderingContext2D, p: Particle, dpr: number): voi
   ctx.globalAlpha = clamp(p.life * 2, 0, 1);
   ctx.fillStyle = p.c;
   ctx.fillRect(p.x * dpr, p.y * dpr, p.r * dpr, p.r * dpr);
+  markShown(p.x * dpr, p.y * dpr, p.r * dpr, p.r * dpr);
 }
 
-/** Once per frame after the dock view: clears the surface, then the hint and every particle. */
-export function drawEffects(ctx: CanvasRenderingContext2D, play: EffectsPlay, now: number): void {
+/**
+ * Once per frame after the dock view: clears what the last frame drew, then draws the hint and every
+ * particle. Returns true while the surface shows something, which a later frame must clear.
+ */
+export function drawEffects(ctx: CanvasRenderingContext2D, play: EffectsPlay, now: number): boolean {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  clearShown(ctx);
   if (play.hint) drawHint(ctx, play, now);
   const list = play.particles;
-  if (list.length === 0) return;
+  if (list.length === 0) return shown[0] <= shown[2];
   const fx = page();
   const dpr = fx.dpr();
   const bottom = fx.surface().height + 20;
@@ -313,4 +342,5 @@ export function drawEffects(ctx: CanvasRenderingContext2D, play: EffectsPlay, no
   ctx.globalAlpha = 1;
   list.length = kept;
   drawGrains(ctx, dpr);
+  return shown[0] <= shown[2];
 }

@@ -1,6 +1,7 @@
 // The sand view: the whole grid painted into the sand surface every frame, one pixel per cell,
 // from a colour table rebuilt whenever the palette changes.
 import { colourChannels, currentPalette, setCurrentPalette, shadeFactor } from "../content";
+import { invalidateDockLayer } from "./dockLayer";
 import { buildSandTables, sandHeight, sandWidth, shadeSand, type Rgb, type SandTables } from "./sandShading";
 
 /** One (red, green, blue) per entry of the current palette. */
@@ -17,6 +18,8 @@ export function usePalette(name: string): void {
   paletteRgb.length = 0;
   for (const colour of currentPalette) paletteRgb.push(colourChannels(colour));
   tables = buildSandTables(paletteRgb, shadeFactor);
+  // the dock's cached boats wear the palette's colours
+  invalidateDockLayer();
 }
 
 /** Sizes the sand surface to the grid, once, and makes its pixel block. */

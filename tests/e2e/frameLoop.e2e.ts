@@ -1,0 +1,119 @@
+// The frame loop in the page: it stops asking for frames over a still picture (paused, the home
+// screen) and wakes at once for a resize, a toast and the return to play, keeping the picture drawn.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openHost, openPhone, type PageHost, type PhonePage } from "./browser";
+
+interface LoopWindow {
+  __korvale: {
+    game: { tick: number } | null;
+    looping: boolean;
+    tapGuardUntil: number;
+    toast: { text: string; until: number };
+  };
+}
+
+let host: PageHost;
+let phone: PhonePage;
+beforeAll(async () => {
+  host = await openHost();
+  phone = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 2 });
+  await phone.page.goto(host.url);
+  await phone.page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+  await phone.page.reload();
+});
+afterAll(async () => {
+  await phone?.context.close();
+  await host?.close();
+});
+
+const wait = { timeout: 30_000 };
+
+function asleep(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => !(window as unknown as LoopWindow).__korvale.looping, undefined, wait);
+}
+
+function tick(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as LoopWindow).__korvale.game?.tick ?? -1);
+}
+
+/** The alpha of the middle pixel of each play surface: 255 where it is drawn, 0 where it is blank. */
+function drawnSurfaces(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    ["canal", "dock"].map((id) => {
+      const c = document.getElementById(id) as HTMLCanvasElement;
+      const ctx = c.getContext("2d");
+      return ctx?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+    }),
+  );
+}
+
+async function tapButton(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(
+    () => performance.now() > (window as unknown as LoopWindow).__korvale.tapGuardUntil,
+    undefined,
+    wait,
+  );
+  await page.locator("#dialog button", { hasText: label }).tap();
+}
+
+describe("the frame loop", () => {
+  it("sleeps on the home screen before any level and while paused, with the picture still drawn", async () => {
+    const { page } = phone;
+    await asleep(page);
+    await page.locator("#playBtn").tap();
+    await page.waitForFunction(
+      () => ((window as unknown as LoopWindow).__korvale.game?.tick ?? 0) > 5,
+      undefined,
+      wait,
+    );
+    expect(await page.evaluate(() => (window as unknown as LoopWindow).__korvale.looping)).toBe(true);
+
+    await page.locator("#pauseBtn").tap();
+    await asleep(page);
+    const paused = await tick(page);
+    expect(await drawnSurfaces(page)).toEqual([255, 255]);
+
+    // a resize clears the surfaces; the loop wakes, draws them again and goes back to sleep
+    await page.setViewportSize({ width: 390, height: 800 });
+    await asleep(page);
+    expect(await drawnSurfaces(page)).toEqual([255, 255]);
+    expect(await tick(page)).toBe(paused);
+    await page.setViewportSize({ width: 402, height: 820 });
+    await asleep(page);
+
+    await tapButton(page, "Keep playing");
+    await page.waitForFunction(
+      (t) => ((window as unknown as LoopWindow).__korvale.game?.tick ?? 0) > t + 5,
+      paused,
+      wait,
+    );
+    // the first frames after the pause count from the tap, not from the pause: no burst of owed steps
+    expect(await tick(page)).toBeLessThan(paused + 60);
+  });
+
+  it("takes a toast off a paused game by its own timer", async () => {
+    const { page } = phone;
+    // the locked scoop answers with a toast; the pause that follows freezes the dock under it
+    await page.locator("#scoopBtn").tap();
+    const toast = await page.evaluate(() => (window as unknown as LoopWindow).__korvale.toast);
+    expect(toast.text).not.toBe("");
+    await page.locator("#pauseBtn").tap();
+    await asleep(page);
+    const pill = () =>
+      page.evaluate(() => {
+        const c = document.getElementById("dock") as HTMLCanvasElement;
+        const dpr = c.width / c.getBoundingClientRect().width;
+        // just inside the top of the pill, above its text
+        return c.getContext("2d")?.getImageData(c.width >> 1, c.height - 42 * dpr, 1, 1).data[0] ?? -1;
+      });
+    const stillShown = await page.evaluate((until) => performance.now() < until, toast.until);
+    if (stillShown) expect(await pill()).toBeLessThan(60);
+    await page.waitForFunction(
+      (until) => performance.now() > until + 50 && !(window as unknown as LoopWindow).__korvale.looping,
+      toast.until,
+      wait,
+    );
+    expect(await pill()).toBeGreaterThan(80);
+  });
+});
