@@ -92,14 +92,19 @@ describe("the frame loop", () => {
     expect(await tick(page)).toBeLessThan(paused + 60);
   });
 
-  it("takes a toast off a paused game by its own timer", async () => {
-    const { page } = phone;
-    // the locked scoop answers with a toast; the pause that follows freezes the dock under it
-    await page.locator("#scoopBtn").tap();
-    const toast = await page.evaluate(() => (window as unknown as LoopWindow).__korvale.toast);
-    expect(toast.text).not.toBe("");
-    await page.locator("#pauseBtn").tap();
-    await asleep(page);
+  it("takes a toast off with the pause and sleeps over a dock drawn without it", async () => {
+    // a page of its own, so this case stands whatever the one before left behind
+    const own = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 2 });
+    const { page } = own;
+    await page.goto(host.url);
+    await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+    await page.reload();
+    await page.locator("#playBtn").tap();
+    await page.waitForFunction(
+      () => ((window as unknown as LoopWindow).__korvale.game?.tick ?? 0) > 5,
+      undefined,
+      wait,
+    );
     const pill = () =>
       page.evaluate(() => {
         const c = document.getElementById("dock") as HTMLCanvasElement;
@@ -107,13 +112,20 @@ describe("the frame loop", () => {
         // just inside the top of the pill, above its text
         return c.getContext("2d")?.getImageData(c.width >> 1, c.height - 42 * dpr, 1, 1).data[0] ?? -1;
       });
-    const stillShown = await page.evaluate((until) => performance.now() < until, toast.until);
-    if (stillShown) expect(await pill()).toBeLessThan(60);
-    await page.waitForFunction(
-      (until) => performance.now() > until + 50 && !(window as unknown as LoopWindow).__korvale.looping,
-      toast.until,
-      wait,
-    );
+    // the dock's water is light there (red above 80); the toast's pill is dark (below 60)
     expect(await pill()).toBeGreaterThan(80);
+    // the locked scoop answers with a toast, drawn over the dock's water
+    await page.locator("#scoopBtn").tap();
+    const toast = await page.evaluate(() => (window as unknown as LoopWindow).__korvale.toast);
+    expect(toast.text).not.toBe("");
+    await expect.poll(pill).toBeLessThan(60);
+    // the pause is a new screen: the toast goes with it, and the last frame before the loop sleeps
+    // shows the dock without it
+    await page.locator("#pauseBtn").tap();
+    await asleep(page);
+    expect(await page.evaluate(() => (window as unknown as LoopWindow).__korvale.toast.until)).toBe(0);
+    expect(await pill()).toBeGreaterThan(80);
+    expect(own.errors).toEqual([]);
+    await own.context.close();
   });
 });
