@@ -231,7 +231,7 @@ function morningHills(cv: Canvas): void {
   tree(cv, 9, 6, 196, 186, 1.1);
   pine(cv, 9, 6, 220, 122, 0.8);
   cv.rect(4, 0, 190, 269, 202);
-  cv.rect(9, 0, 196, 269, 202);
+  cv.rect(9, 0, 197, 269, 202);
 }
 
 function tulips(cv: Canvas): void {

@@ -100,7 +100,7 @@ function terraces7(cv: Canvas): void {
 
 function lavender6(cv: Canvas): void {
   cv.fill(2);
-  sun(cv, 4, 200, 36, 24);
+  sun(cv, 4, 200, 36, 23);
   cv.below(6, () => 92);
   house(cv, { wall: 1, roof: 5, window: 2 }, 30, 100, 64, 94);
   for (let k = -12; k <= 12; k++) {
@@ -122,7 +122,7 @@ function greenhouse6(cv: Canvas): void {
     [238, 160],
   ]);
   cv.each(6, (x, y) => y > 110 && y < 160 && x > 34 && x < 234 && Math.sin(x / 6) * 8 + 120 < y);
-  for (let x = 50; x < 230; x += 26) flower(cv, 5, 4, x, 118 + (x % 3) * 4, 8, 5);
+  for (let x = 50; x < 230; x += 26) flower(cv, 5, 4, x, 118 + (x % 3) * 4, 8.5, 5);
   for (let x = 30; x <= 238; x += 26)
     cv.line(1, x, 160, x, x < 134 ? 80 - (x - 30) * 0.44 : 80 - (238 - x) * 0.44, 3);
   cv.line(1, 30, 80, 134, 34, 4);

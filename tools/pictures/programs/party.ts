@@ -43,14 +43,14 @@ function gift(cv: Canvas, box: number, ribbon: number, x0: number, y0: number, x
 
 function lanterns6(cv: Canvas): void {
   cv.fill(3);
-  cv.ellipse(1, 226, 30, 16);
+  cv.ellipse(1, 226, 30, 15.1);
   cv.speckle(4, 3, 0.004, 11, 2);
-  cv.line(1, 0, 30, 269, 50, 1.5);
-  cv.line(1, 0, 80, 269, 70, 1.5);
-  for (let k = 0; k < 6; k++) lantern(cv, k % 3 === 1 ? 8 : 5, 4, 24 + k * 44, 54 + k * 3.3, 17);
-  for (let k = 0; k < 5; k++) lantern(cv, k % 2 ? 5 : 8, 4, 46 + k * 44, 106 - k * 2, 15);
-  cv.rect(9, 0, 150, 269, 202);
-  for (let k = 0; k < 6; k++) cv.rect(4, 14 + k * 44, 160, 34 + k * 44, 176);
+  cv.line(1, 0, 30, 269, 50, 2);
+  cv.line(1, 0, 80, 269, 70, 2);
+  for (let k = 0; k < 6; k++) lantern(cv, k % 3 === 1 ? 8 : 5, 4, 24 + k * 44, 54 + k * 3.3, 16.2);
+  for (let k = 0; k < 5; k++) lantern(cv, k % 2 ? 5 : 8, 4, 46 + k * 44, 106 - k * 2, 14.3);
+  cv.rect(9, 0, 149, 269, 202);
+  for (let k = 0; k < 6; k++) cv.rect(4, 14 + k * 44, 157, 34 + k * 44, 177);
   cv.rect(5, 0, 190, 269, 202);
   cv.rect(4, 0, 194, 269, 196);
 }
@@ -69,7 +69,7 @@ function giftBoxes6(cv: Canvas): void {
 
 function bunting7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 200, 150, 1.05);
+  cloud(cv, 1, 200, 150, 0.95);
   hills(cv, 6, 178, 4, 100);
   const flags = [5, 4, 3, 6, 8];
   bunting(cv, 1, flags, -10, 20, 280, 10, 30, 12, 13.3);
@@ -127,7 +127,7 @@ function cake7(cv: Canvas): void {
   for (let k = 0; k < 5; k++) {
     const x = 104 + k * 15;
     cv.rect(k % 2 ? 1 : 7, x - 3, top - 28, x + 3, top - 2);
-    cv.ellipse(8, x, top - 35, 4, 6.5);
+    cv.ellipse(8, x, top - 35, 5, 7.5);
     cv.ellipse(4, x, top - 34, 2, 3.5);
   }
   for (let k = 0; k < 7; k++) cv.ellipse(5, 94 + k * 13.4, 76, 4);
@@ -221,17 +221,17 @@ function hotAirBalloon(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 44, 120, 1.35);
   cloud(cv, 1, 226, 40, 1.1);
-  hills(cv, 6, 168, 8, 140);
+  hills(cv, 6, 167.4, 8, 140);
   cv.each(
     5,
     (x, y) =>
-      ((x - 134) / 56) ** 2 + ((y - 70) / 60) ** 2 < 1 ||
+      ((x - 134) / 55.2) ** 2 + ((y - 70) / 59.2) ** 2 < 1 ||
       (y >= 70 && y < 124 && Math.abs(x - 134) < 56 - (y - 70) * 0.7),
   );
-  cv.each(4, (x) => Math.floor(Math.asin(Math.max(-1, Math.min(1, (x - 134) / 56))) * 4) % 2 === 0, 5);
+  cv.each(4, (x) => Math.floor(Math.asin(Math.max(-1, Math.min(1, (x - 134) / 56))) * 4 + 0.9) % 2 === 0, 5);
   cv.line(9, 104, 122, 120, 142, 3);
   cv.line(9, 164, 122, 148, 142, 3);
-  cv.rect(9, 114, 138, 154, 160);
+  cv.rect(9, 114, 138, 152, 160);
   cv.rect(9, 0, 190, 269, 202);
   cv.each(4, (x, y) => y >= 190 && y < 194 && x % 26 < 10);
 }

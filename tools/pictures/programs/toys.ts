@@ -1,7 +1,7 @@
 // Toy box and playground pictures: blocks, cups, crayons, a slide, a carousel, a circus, kites, a car
 // and a rocking horse.
 import type { Canvas } from "../canvas";
-import { cloud, hills, sun } from "../motifs";
+import { cloud, flower, hills, sun } from "../motifs";
 
 /** A diamond kite split into four coloured quarters, with a tail of bows. */
 function kite(
@@ -48,9 +48,9 @@ function blocks6(cv: Canvas): void {
       const y0 = 170 - (row + 1) * (size + 1);
       const c = colours[(k + row * 2) % 4];
       cv.rect(c, x0, y0, x0 + size, y0 + size);
-      cv.rect(1, x0 + 6, y0 + 6, x0 + size - 6, y0 + size - 6);
+      cv.rect(1, x0 + 5.5, y0 + 5.5, x0 + size - 5.5, y0 + size - 5.5);
       const d = colours[(k + row * 2 + 1) % 4];
-      cv.ellipse(d, x0 + size / 2, y0 + size / 2, 9);
+      cv.ellipse(d, x0 + size / 2, y0 + size / 2, 8.3);
     }
   }
   cv.rect(4, 0, 188, 269, 192);
@@ -285,6 +285,13 @@ function bigKite(cv: Canvas): void {
   sun(cv, 4, 230, 30, 14);
   hills(cv, 6, 164, 8, 140);
   kite(cv, [5, 8, 4, 3], 9, 120, 80, 1.9, 9);
+  for (const [x, y, c] of [
+    [30, 176, 5],
+    [62, 182, 8],
+    [214, 178, 5],
+    [246, 174, 8],
+  ])
+    flower(cv, c, 4, x, y, 4.8);
   cv.rect(9, 0, 190, 269, 202);
   cv.each(4, (x, y) => y >= 190 && y < 194 && x % 24 < 8);
 }
@@ -295,7 +302,7 @@ function rockingHorse(cv: Canvas): void {
   cv.each(8, (x, y) => y >= 170 && y < 176 && x >= 0);
   cv.each(4, (x, y) => {
     const d = Math.hypot(x - 134, (y + 120) * 1);
-    return y > 120 && d > 280 && d < 292 && x > 30 && x < 238;
+    return y > 120 && d > 279.3 && d < 292.6 && x > 30 && x < 238;
   });
   cv.line(9, 92, 120, 80, 158, 7);
   cv.line(9, 110, 120, 110, 162, 7);
@@ -321,8 +328,8 @@ function rockingHorse(cv: Canvas): void {
     [58, 140],
     [84, 112],
   ]);
-  cv.rect(5, 114, 88, 162, 106);
-  cv.ellipse(5, 40, 178, 14);
+  cv.rect(5, 114, 85, 162, 106);
+  cv.ellipse(5, 40, 178, 14.5);
   cv.ellipse(1, 36, 174, 4);
   cv.ellipse(9, 216, 54, 2.5);
   cv.rect(1, 0, 190, 269, 194);

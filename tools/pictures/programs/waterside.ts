@@ -55,7 +55,7 @@ function harbourBoat(cv: Canvas): void {
 
 function mallard(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 60, 30, 1.2);
+  cloud(cv, 1, 60, 30, 1.3);
   hills(cv, 6, 92, 6, 120);
   water(cv, 3, 110, 2);
   for (const [x, y] of [
@@ -179,7 +179,7 @@ function stoneBridge(cv: Canvas): void {
 
 function nightCottages(cv: Canvas): void {
   cv.fill(3);
-  cv.speckle(4, 3, 0.006, 2, 2);
+  cv.speckle(4, 3, 0.002, 2, 2);
   cv.ellipse(1, 220, 36, 18);
   cv.ellipse(3, 228, 30, 16);
   hills(cv, 7, 110, 8, 130);
@@ -191,7 +191,7 @@ function nightCottages(cv: Canvas): void {
   pine(cv, 9, 6, 258, 160, 1);
   cv.rect(9, 0, 160, 269, 166);
   cv.rect(6, 0, 166, 269, 202);
-  cv.each(4, (x, y) => y > 176 && y < 180 && x % 30 < 8);
+  cv.each(4, (x, y) => y > 176 && y < 180 && x % 30 < 6);
 }
 
 function swan(cv: Canvas): void {
@@ -229,7 +229,7 @@ function swan(cv: Canvas): void {
 
 function duskLighthouse(cv: Canvas): void {
   cv.fill(7);
-  cloud(cv, 1, 200, 24, 1.1);
+  cloud(cv, 1, 200, 24, 0.95);
   cv.below(5, () => 40);
   cv.below(8, () => 76);
   sun(cv, 4, 200, 104, 22);
@@ -291,7 +291,7 @@ function windmill(cv: Canvas): void {
     [148, 60],
     [120, 60],
   ]);
-  cv.poly(5, [
+  cv.poly(1, [
     [114, 62],
     [154, 62],
     [134, 38],
@@ -311,7 +311,7 @@ function windmill(cv: Canvas): void {
   const heads = [5, 4, 7];
   for (let row = 0; row < 3; row++)
     for (let k = 0; k < 14; k++)
-      tulip(cv, heads[(row + k) % 3], 6, 8 + k * 19 + row * 6, 150 + row * 16, 164 + row * 16, 0.8);
+      tulip(cv, heads[(row + k) % 3], 6, 8 + k * 19 + row * 6, 150 + row * 16, 164 + row * 16, 0.85);
   cv.rect(9, 0, 196, 269, 202);
 }
 
@@ -370,10 +370,10 @@ function tulipFields(cv: Canvas): void {
   cloud(cv, 1, 180, 30, 1.2);
   cv.below(6, () => 80);
   cv.poly(9, [
-    [26, 82],
-    [56, 82],
-    [49, 40],
-    [33, 40],
+    [22, 82],
+    [60, 82],
+    [51, 38],
+    [31, 38],
   ]);
   cv.poly(5, [
     [32, 46],
