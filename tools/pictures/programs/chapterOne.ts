@@ -137,14 +137,20 @@ function gull(cv: Canvas): void {
 function rainbowSteps(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 60, 40, 1.3);
-  cloud(cv, 1, 200, 24, 0.9);
-  sun(cv, 4, 230, 70, 14);
-  const colours = [7, 3, 6, 4, 8, 5];
-  colours.forEach((c, k) => cv.ring(c, 134, 190, 150 - k * 10, 160 - k * 10));
-  colours.forEach((c, k) => cv.rect(c, 18 + k * 40, 176 - k * 20, 269, 202));
-  colours.forEach((_c, k) => cv.rect(1, 18 + k * 40, 176 - k * 20, 58 + k * 40, 179 - k * 20));
-  cv.rect(6, 0, 186, 269, 202);
-  cv.rect(9, 0, 196, 269, 202);
+  cloud(cv, 1, 170, 22, 0.9);
+  sun(cv, 4, 242, 30, 14);
+  // Four wide bands, red outside; the steps below climb through the same colours to the bottom edge,
+  // so the first sand holds every colour of the picture.
+  const colours = [5, 8, 4, 6];
+  colours.forEach((c, k) => cv.ring(c, 134, 190, 150 - k * 15, 165 - k * 15));
+  const steps = [6, 4, 8, 5];
+  steps.forEach((c, k) => {
+    const x0 = 34 + k * 58;
+    const top = 168 - k * 28;
+    cv.rect(c, x0, top, 269, 202);
+    cv.rect(1, x0, top, x0 + 58, top + 4);
+  });
+  cv.rect(6, 0, 186, 34, 202);
 }
 
 function cliffLighthouse(cv: Canvas): void {
@@ -220,10 +226,10 @@ function canalHouses(cv: Canvas): void {
 
 function morningHills(cv: Canvas): void {
   cv.fill(2);
-  sun(cv, 1, 80, 54, 22);
-  cloud(cv, 1, 190, 40, 1.2);
+  sun(cv, 1, 80, 54, 21.2);
+  cloud(cv, 1, 190, 40, 1.1);
   hills(cv, 7, 98, 12, 160, 0);
-  hills(cv, 6, 122, 10, 120, 2);
+  hills(cv, 6, 122.7, 10, 120, 2);
   hills(cv, 4, 150, 8, 110, 4);
   hills(cv, 6, 172, 6, 90, 1);
   tree(cv, 9, 6, 60, 186);

@@ -59,27 +59,32 @@ function flowerBeds6(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 60, 24, 0.9);
   cv.rect(6, 0, 50, 269, 202);
-  const beds: [number, number][] = [
-    [5, 4],
-    [7, 1],
-    [4, 5],
-    [1, 7],
+  // A path runs down the middle between four beds, each planted with one kind of flower; the near beds'
+  // flowers are drawn bigger than the far ones'.
+  cv.poly(1, [
+    [128, 50],
+    [141, 50],
+    [172, 202],
+    [97, 202],
+  ]);
+  const beds: [number, number, number, number, number][] = [
+    // [petal, centre, row of the first flowers, rows, flower radius]
+    [5, 4, 62, 4, 7],
+    [7, 4, 62, 4, 7],
+    [4, 5, 122, 4, 10],
+    [1, 4, 122, 4, 10],
   ];
-  beds.forEach(([a, b], k) => {
-    const x0 = 8 + (k % 2) * 134;
-    const y0 = 62 + Math.floor(k / 2) * 68;
-    cv.each(a, (x, y) => ((x - x0 - 60) / 60) ** 2 + ((y - y0 - 28) / 28) ** 2 < 1);
-    for (let j = 0; j < 5; j++) {
-      for (let i = 0; i < 9; i++) {
-        const fx = x0 + 12 + i * 12 + (j % 2) * 6;
-        const fy = y0 + 8 + j * 10;
-        if (((fx - x0 - 60) / 54) ** 2 + ((fy - y0 - 28) / 24) ** 2 < 1) cv.ellipse(b, fx, fy, 3);
-      }
+  beds.forEach(([petal, centre, y0, rows, r], k) => {
+    const left = k % 2 === 0;
+    for (let j = 0; j < rows; j++) {
+      const y = y0 + j * r * 1.7;
+      // The beds keep clear of the path, which widens towards the bottom.
+      const edge = 128 - ((y - 50) / 152) * 31 - r;
+      const [from, to] = left ? [r + 2, edge - 4] : [269 - edge + 4, 269 - r - 2];
+      for (let x = from + (j % 2) * r; x <= to; x += r * 2.1) flower(cv, petal, centre, x, y, r, 5);
     }
   });
-  cv.rect(1, 128, 50, 140, 202);
-  cv.rect(1, 0, 188, 269, 196);
-  cv.each(5, (x, y) => y >= 196 && x % 16 < 6);
+  cv.each(5, (x, y) => y >= 196 && x % 16 < 6 && (x < 90 || x > 180));
 }
 
 function terraces7(cv: Canvas): void {
@@ -135,15 +140,15 @@ function greenhouse6(cv: Canvas): void {
 
 function beehives7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 60, 28, 1);
-  hills(cv, 6, 130, 5, 120);
+  cloud(cv, 1, 60, 28, 0.85);
+  hills(cv, 6, 129.4, 5, 120);
   const boxes = [4, 1, 5, 3, 4];
   boxes.forEach((c, k) => {
     const x0 = 10 + k * 52;
-    for (let s = 0; s < 3; s++) cv.rect(boxes[(k + s) % 5], x0, 96 + s * 26, x0 + 44, 120 + s * 26);
+    for (let s = 0; s < 3; s++) cv.rect(boxes[(k + s) % 5], x0, 96 + s * 26, x0 + 44, 121 + s * 26);
     cv.poly(9, [
       [x0 - 4, 98],
-      [x0 + 22, 82],
+      [x0 + 22, 84],
       [x0 + 48, 98],
     ]);
     cv.rect(9, x0 + 16, 166, x0 + 28, 170);
