@@ -76,7 +76,7 @@ export function buyButtons(flow: Flow, name: BoosterName, calls: BoosterCalls): 
         calls.refreshHud();
       },
     },
-    { label: text("close"), style: "plain", action: calls.closeDialog },
+    { label: text("close"), style: "plain", action: calls.closeDialog, escape: true },
   ];
 }
 

@@ -37,7 +37,7 @@ export function laneButtons(flow: Flow, jammed: boolean): DialogButton[] {
   buttons.push(
     jammed
       ? { label: text("giveUp"), style: "plain", action: () => giveUpLevel(flow) }
-      : { label: text("close"), style: "plain", action: closeDialog },
+      : { label: text("close"), style: "plain", action: closeDialog, escape: true },
   );
   return buttons;
 }

@@ -60,7 +60,7 @@ export function startLevel(flow: Flow): void {
   if (!play.save.seenHow) {
     play.save.seenHow = true;
     flow.progress.commit(play.save);
-    showDialog(text("howTitle"), text("howBody"), [{ label: text("ok"), action: closeDialog }]);
+    showDialog(text("howTitle"), text("howBody"), [{ label: text("ok"), action: closeDialog, escape: true }]);
   }
 }
 
@@ -96,7 +96,7 @@ export function pressPause(flow: Flow): void {
 
 function showPauseDialog(flow: Flow): void {
   showDialog(text("pauseTitle"), "", [
-    { label: text("resume"), action: closeDialog },
+    { label: text("resume"), action: closeDialog, escape: true },
     { label: text("settings"), action: () => showSettings(() => showPauseDialog(flow)), style: "blue" },
     { label: text("home"), action: () => showHome(flow), style: "plain" },
     { label: text("giveUp"), action: () => giveUpLevel(flow), style: "plain" },

@@ -16,6 +16,7 @@ import {
 import { currentPalette } from "../content";
 import { createLevelTracker, createStatsSink } from "../platform";
 import {
+  bindDialogCancel,
   bindDialogs,
   createBadge,
   drawCanal,
@@ -45,6 +46,7 @@ import type { Flow } from "./flowContext";
 import { advanceFrame, createLoopState, frameCap, type FrameCalls } from "./frameLoop";
 import { createScheduler, stillMoving } from "./frameScheduler";
 import { bindInput } from "./input";
+import { bindKeys } from "./keys";
 import { pressPlaque, showLaneDialog } from "./lanes";
 import { pressPause, pressPlay, showHome, winLevel } from "./level";
 import { takeOtherPageChanges } from "./otherPage";
@@ -122,6 +124,8 @@ export function startUp(): Flow {
     play.toastUntil = 0;
   });
   bindInput(flow);
+  bindKeys(flow);
+  bindDialogCancel();
   byId("scoopBtn").addEventListener("click", () => tapBooster(flow, "scoop"));
   byId("craneBtn").addEventListener("click", () => tapBooster(flow, "crane"));
   byId("plaque").addEventListener("click", () => pressPlaque(flow));

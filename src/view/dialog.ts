@@ -1,5 +1,7 @@
-// The dialog framework: one dialog box on a dimmed layer, rebuilt for every dialog, with a tap
-// guard so a finger meant for the game never presses a button that has just opened under it.
+// The dialog framework: one dialog box on a dimmed modal layer, rebuilt for every dialog, with a tap
+// guard so a finger meant for the game never presses a button that has just opened under it. The
+// layer is a native modal dialog: the page under it is inert, the focus stays inside while it is
+// up and goes back where it was when it closes.
 import { playSfx, vibrate } from "../audio";
 
 /** The flag every dialog sets while it is up. */
@@ -12,6 +14,8 @@ export interface DialogButton {
   action: () => void;
   style?: "blue" | "plain";
   disabled?: boolean;
+  /** The dialog's way out: Escape presses this button. */
+  escape?: boolean;
 }
 
 /** Taps on dialog buttons before this time (ms) are ignored. */
@@ -19,6 +23,8 @@ let tapGuardUntil = 0;
 let blocked: Blockable = { uiBlocked: false };
 
 const guardMs = 450;
+/** Where the focus was when the first of a run of dialogs opened. */
+let returnFocus: HTMLElement | null = null;
 
 function byId(id: string): HTMLElement {
   const found = document.getElementById(id);
@@ -36,6 +42,10 @@ export function onScreenChange(listener: () => void): void {
 /** A dialog or the home screen is coming up. */
 export function changeScreen(): void {
   screenChanged();
+}
+
+function layer(): HTMLDialogElement {
+  return byId("overlay") as HTMLDialogElement;
 }
 
 /** Hands the framework the flag it sets and clears. */
@@ -68,15 +78,21 @@ export function openDialog(title: string): HTMLElement {
   blocked.uiBlocked = true;
   changeScreen();
   const box = byId("dialog");
-  const layer = byId("overlay");
+  const dim = layer();
   box.replaceChildren();
   box.classList.remove("won");
-  for (const fw of layer.querySelectorAll(".firework")) fw.remove();
+  for (const extra of dim.querySelectorAll(".firework, .viewer")) extra.remove();
   const heading = document.createElement("h2");
+  heading.id = "dialogTitle";
   heading.textContent = title;
   box.append(heading);
   tapGuardUntil = performance.now() + guardMs;
-  layer.hidden = false;
+  if (!dim.open) {
+    const active = document.activeElement;
+    returnFocus = active instanceof HTMLElement && active !== document.body ? active : null;
+    dim.hidden = false;
+    dim.showModal();
+  }
   // restart the opening animation, also when this dialog replaces another
   box.style.animation = "none";
   void box.offsetWidth;
@@ -86,7 +102,8 @@ export function openDialog(title: string): HTMLElement {
 
 /**
  * One action button; it ignores taps inside the guard and gives tap feedback before acting.
- * `buzz` false leaves out the tap's vibration, for a button whose action gives its own.
+ * `buzz` false leaves out the tap's vibration, for a button whose action gives its own; `escape`
+ * makes it the dialog's way out, which Escape presses.
  */
 export function dialogButton(
   label: string,
@@ -94,12 +111,14 @@ export function dialogButton(
   classes: string,
   disabled = false,
   buzz = true,
+  escape = false,
 ): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
   button.className = classes;
   button.textContent = label;
   button.disabled = disabled;
+  if (escape) button.dataset.escape = "";
   button.addEventListener("click", () => {
     if (button.disabled || performance.now() < tapGuardUntil) return;
     playSfx("tap");
@@ -125,23 +144,94 @@ export function showDialog(
     box.append(p);
   }
   for (const b of buttons)
-    box.append(dialogButton(b.label, b.action, b.style ? `act ${b.style}` : "act", b.disabled));
+    box.append(dialogButton(b.label, b.action, b.style ? `act ${b.style}` : "act", b.disabled, b.escape));
   if (note) {
     const n = document.createElement("p");
     n.className = "note";
     n.textContent = note;
     box.append(n);
   }
+  focusDialog();
   return box;
+}
+
+/**
+ * Puts the focus on the dialog's button that carries focusKey, or else on its first button that
+ * takes taps (the box itself when it has none).
+ */
+export function focusDialog(focusKey = ""): void {
+  const box = byId("dialog");
+  const keyed = focusKey ? box.querySelector<HTMLElement>(`[data-focus-key="${focusKey}"]`) : null;
+  const first = box.querySelector<HTMLElement>("button:not(:disabled)");
+  (keyed ?? first ?? box).focus({ preventScroll: true });
+}
+
+/** Takes the dialog layer down without moving the focus; the caller says where it goes. */
+export function hideDialogLayer(): void {
+  const dim = layer();
+  if (dim.open) dim.close();
+  dim.hidden = true;
+}
+
+/** Back where the focus was before the dialogs, when that is still on screen; else fallback. */
+export function restoreFocus(fallback: HTMLElement): void {
+  const target = returnFocus;
+  returnFocus = null;
+  const homeUp = !byId("home").hidden;
+  const usable =
+    target !== null &&
+    target.isConnected &&
+    (!homeUp || byId("home").contains(target)) &&
+    target.checkVisibility();
+  (usable ? target : fallback).focus({ preventScroll: true });
 }
 
 /** Hides the dialog layer; play resumes unless the home screen is up. */
 export function closeDialog(): void {
-  byId("overlay").hidden = true;
-  blocked.uiBlocked = !byId("home").hidden;
+  const wasOpen = layer().open;
+  hideDialogLayer();
+  const homeUp = !byId("home").hidden;
+  blocked.uiBlocked = homeUp;
+  if (wasOpen) restoreFocus(byId(homeUp ? "playBtn" : "dock"));
 }
 
 /** Whether a dialog is showing. */
 export function dialogOpen(): boolean {
-  return !byId("overlay").hidden;
+  return layer().open;
+}
+
+/**
+ * Escape on an open dialog presses its way out, when it has one (as a tap would, guard included);
+ * a dialog without one stays. Returns whether a dialog was open to take the key.
+ */
+export function escapeDialog(): boolean {
+  if (!dialogOpen()) return false;
+  const viewer = layer().querySelector(".viewer");
+  if (viewer) {
+    viewer.remove();
+    byId("dialog").querySelector<HTMLElement>(".winframe")?.focus({ preventScroll: true });
+    return true;
+  }
+  const way = byId("dialog").querySelector<HTMLButtonElement>("button[data-escape]");
+  way?.click();
+  return true;
+}
+
+/** Keeps the browser's own close request (Escape, a back gesture) to the dialog's way out. */
+export function bindDialogCancel(): () => void {
+  const dim = layer();
+  const onCancel = (e: Event): void => {
+    e.preventDefault();
+    escapeDialog();
+  };
+  // a browser may close a modal dialog whatever the page says; one that still should be up comes back
+  const onClose = (): void => {
+    if (!dim.hidden && dim.isConnected) dim.showModal();
+  };
+  dim.addEventListener("cancel", onCancel);
+  dim.addEventListener("close", onClose);
+  return () => {
+    dim.removeEventListener("cancel", onCancel);
+    dim.removeEventListener("close", onClose);
+  };
 }

@@ -41,11 +41,15 @@ export {
 } from "./effects";
 export type { Box, EffectsGame, EffectsHost, EffectsPlay, HintMark, Particle } from "./effectsState";
 export {
+  bindDialogCancel,
   bindDialogs,
   closeDialog,
   dialogButton,
   dialogOpen,
   dropTapGuard,
+  escapeDialog,
+  focusDialog,
+  hideDialogLayer,
   onScreenChange,
   openDialog,
   showDialog,

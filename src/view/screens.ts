@@ -1,7 +1,7 @@
 // The home screen, the level banner, the HUD icons and the fast-forward badge: page elements
 // whose content the play flow sets.
 import { bareName, pictureTitle, renderThumbnail, type Language } from "../content";
-import { changeScreen, uiImage } from "./dialog";
+import { changeScreen, dialogOpen, hideDialogLayer, restoreFocus, uiImage } from "./dialog";
 import { text } from "./text";
 
 function byId(id: string): HTMLElement {
@@ -44,10 +44,13 @@ export function homeVisible(): boolean {
 /** Shows the home screen with its texts and the picture of the level the play button starts. */
 export function showHomeScreen(levelNo: number, picture: string): void {
   changeScreen();
-  byId("overlay").hidden = true;
+  const fromDialog = dialogOpen();
+  hideDialogLayer();
   byId("home").hidden = false;
   setHomeTexts(levelNo);
   byId("homeFrame").replaceChildren(thumbnailCanvas(picture));
+  // back to the home screen's button that opened the dialog, else on to the play button
+  if (fromDialog) restoreFocus(byId("playBtn"));
 }
 
 /** The home screen's texts in the current language. */
@@ -59,8 +62,12 @@ export function setHomeTexts(levelNo: number): void {
 }
 
 export function hideHomeScreen(): void {
-  byId("home").hidden = true;
-  byId("overlay").hidden = true;
+  const home = byId("home");
+  const focusLost = dialogOpen() || home.contains(document.activeElement);
+  home.hidden = true;
+  hideDialogLayer();
+  // the focus was on a button that has just gone: the dock takes it, ready for the arrow keys
+  if (focusLost) byId("dock").focus({ preventScroll: true });
 }
 
 /** Sets the banner's line and plays its animation from the start. */

@@ -8,7 +8,7 @@ import {
   unlockAudio,
   vibrate,
 } from "../audio";
-import { dialogButton, dropTapGuard, openDialog, uiImage } from "./dialog";
+import { dialogButton, dropTapGuard, focusDialog, openDialog, uiImage } from "./dialog";
 import { homeVisible } from "./screens";
 import { setLanguage, text } from "./text";
 import type { Lang, TextKey } from "./textTable";
@@ -97,15 +97,22 @@ function toggleButton(
       bound.save[field] = !bound.save[field];
       apply(bound.save[field]);
       bound.writeSave();
-      showSettings(onDone);
+      showSettings(onDone, field);
     },
     "tog",
     false,
     field !== "haptics",
   );
+  button.dataset.focusKey = field;
   button.setAttribute("aria-label", text(on ? "on" : "off"));
   button.setAttribute("aria-pressed", String(on));
   button.append(uiImage(on ? "toggle_on.png" : "toggle_off.png"));
+  return button;
+}
+
+function langButton(bound: SettingsHost, onDone: () => void): HTMLButtonElement {
+  const button = dialogButton(text("langBtn"), () => switchLanguage(bound, onDone), "langbtn");
+  button.dataset.focusKey = "lang";
   return button;
 }
 
@@ -117,11 +124,14 @@ function switchLanguage(bound: SettingsHost, onDone: () => void): void {
   bound.writeSave();
   if (homeVisible()) bound.showHome();
   bound.refreshHud();
-  showSettings(onDone);
+  showSettings(onDone, "lang");
 }
 
-/** The settings dialog; onDone is its Done button's action (the home screen, or the pause dialog). */
-export function showSettings(onDone: () => void): void {
+/**
+ * The settings dialog; onDone is its Done button's action (the home screen, or the pause dialog).
+ * A rebuild after a change passes the changed control's key, so the focus stays on it.
+ */
+export function showSettings(onDone: () => void, focusKey = ""): void {
   const bound = host;
   if (!bound) throw new Error("the settings dialog has no save bound");
   const box = openDialog(text("settings"));
@@ -129,17 +139,13 @@ export function showSettings(onDone: () => void): void {
   rows.className = "settings";
   rows.append(row(text("music"), musicSlider(bound)));
   for (const t of toggles) rows.append(row(text(t.label), toggleButton(bound, t.field, t.apply, onDone)));
-  rows.append(
-    row(
-      text("language"),
-      dialogButton(text("langBtn"), () => switchLanguage(bound, onDone), "langbtn"),
-    ),
-  );
-  box.append(rows, dialogButton(text("done"), onDone, "act"));
+  rows.append(row(text("language"), langButton(bound, onDone)));
+  box.append(rows, dialogButton(text("done"), onDone, "act", false, true, true));
   const credit = document.createElement("p");
   credit.className = "credit";
   credit.textContent = text("musicCredit");
   box.append(credit);
   // the settings take taps at once, also right after a rebuild
   dropTapGuard();
+  focusDialog(focusKey);
 }

@@ -36,7 +36,8 @@ function openViewer(src: string, title: string): void {
   img.draggable = false;
   viewer.append(img, block("vtitle", title));
   viewer.addEventListener("click", () => viewer.remove());
-  byId("app").append(viewer);
+  // inside the modal layer, the only part of the page that takes input while the card is up
+  byId("overlay").append(viewer);
 }
 
 /** The card for a won level: coins won, the level's picture id exactly as the level gives it, its title. */
@@ -76,6 +77,15 @@ export function showWinCard(
     // the thumbnail lies over the painting and fades out as the painting fades in
     frame.prepend(img);
     frame.addEventListener("click", () => openViewer(src, title));
+    // the painting opens from the keyboard too; Escape closes it again
+    frame.tabIndex = 0;
+    frame.setAttribute("role", "button");
+    frame.setAttribute("aria-label", title);
+    frame.addEventListener("keydown", (e) => {
+      if (e.key !== "Enter" && e.key !== " ") return;
+      e.preventDefault();
+      openViewer(src, title);
+    });
     card.append(block("ptitle", title), block("pinfo", painting[currentLanguage()]));
   }
 
