@@ -100,18 +100,23 @@ export function openDialog(title: string): HTMLElement {
   return box;
 }
 
+/** How a dialog button behaves beside its label, action and classes. */
+export interface ButtonOptions {
+  disabled?: boolean;
+  /** False leaves out the tap's vibration, for a button whose action gives its own. */
+  buzz?: boolean;
+  /** The dialog's way out, which Escape presses. */
+  escape?: boolean;
+}
+
 /**
  * One action button; it ignores taps inside the guard and gives tap feedback before acting.
- * `buzz` false leaves out the tap's vibration, for a button whose action gives its own; `escape`
- * makes it the dialog's way out, which Escape presses.
  */
 export function dialogButton(
   label: string,
   action: () => void,
   classes: string,
-  disabled = false,
-  buzz = true,
-  escape = false,
+  { disabled = false, buzz = true, escape = false }: ButtonOptions = {},
 ): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
@@ -144,7 +149,12 @@ export function showDialog(
     box.append(p);
   }
   for (const b of buttons)
-    box.append(dialogButton(b.label, b.action, b.style ? `act ${b.style}` : "act", b.disabled, b.escape));
+    box.append(
+      dialogButton(b.label, b.action, b.style ? `act ${b.style}` : "act", {
+        disabled: b.disabled,
+        escape: b.escape,
+      }),
+    );
   if (note) {
     const n = document.createElement("p");
     n.className = "note";

@@ -100,8 +100,7 @@ function toggleButton(
       showSettings(onDone, field);
     },
     "tog",
-    false,
-    field !== "haptics",
+    { buzz: field !== "haptics" },
   );
   button.dataset.focusKey = field;
   button.setAttribute("aria-label", text(on ? "on" : "off"));
@@ -140,7 +139,7 @@ export function showSettings(onDone: () => void, focusKey = ""): void {
   rows.append(row(text("music"), musicSlider(bound)));
   for (const t of toggles) rows.append(row(text(t.label), toggleButton(bound, t.field, t.apply, onDone)));
   rows.append(row(text("language"), langButton(bound, onDone)));
-  box.append(rows, dialogButton(text("done"), onDone, "act", false, true, true));
+  box.append(rows, dialogButton(text("done"), onDone, "act", { escape: true }));
   const credit = document.createElement("p");
   credit.className = "credit";
   credit.textContent = text("musicCredit");
