@@ -1,5 +1,6 @@
 // What every play-flow handler is given: the play state, the frame loop's state and the tracker.
 import type { LevelTracker } from "../platform";
+import { announce } from "../view";
 import type { LoopState } from "./frameLoop";
 import type { PlayState } from "./playState";
 import type { Progress } from "./progress";
@@ -25,5 +26,6 @@ export const longToastMs = 6000;
 /** A short message drawn at the bottom of the dock; a later toast replaces it at once. */
 export function showToast(flow: Flow, message: string, ms = 1500): void {
   flow.play.toastText = message;
+  announce(message);
   flow.play.toastUntil = clockNow() + ms;
 }

@@ -41,8 +41,13 @@ export function dockTap(flow: Flow, clientX: number, clientY: number): void {
   unlockAudio();
   const { play } = flow;
   if (play.uiBlocked || play.levelWon || !play.game) return;
-  const index = boatAtPagePoint(flow, clientX, clientY);
-  if (index < 0) return;
+  tapDockBoat(flow, boatAtPagePoint(flow, clientX, clientY));
+}
+
+/** A tap on dock boat index, from a finger or the keyboard: release it, or lift it with the crane. */
+export function tapDockBoat(flow: Flow, index: number): void {
+  const { play } = flow;
+  if (index < 0 || play.uiBlocked || play.levelWon || !play.game) return;
   const now = clockNow();
   if (play.boosterMode === "crane") {
     craneTap(flow, index, now);

@@ -4,10 +4,12 @@ import { playSfx, unlockAudio, vibrate } from "../audio";
 import { levelAt, loadPicture } from "../content";
 import { Game } from "../sim";
 import {
+  announce,
   closeDialog,
   currentLanguage,
   fitLayout,
   hideHomeScreen,
+  nameSand,
   playBanner,
   refreshHud,
   showDialog,
@@ -45,6 +47,8 @@ export function startLevel(flow: Flow): void {
   if (resume.resumed) play.freeLaneUsed = resume.freeLaneUsed;
   flow.tracker.start(play.levelNo, resume.resumed);
   play.anims.clear();
+  play.dockFocus = -1;
+  play.canalFocus = -1;
   play.particles.length = 0;
   play.scoopedBoats.length = 0;
   play.toastUntil = 0;
@@ -55,6 +59,7 @@ export function startLevel(flow: Flow): void {
   refreshHud(play);
 
   const title = titleOf(level.picture, currentLanguage());
+  nameSand(title);
   playBanner(text("level", { n: play.levelNo }) + " · " + title + (level.note ? " · " + level.note : ""));
 
   if (!play.save.seenHow) {
@@ -125,13 +130,15 @@ export function winLevel(flow: Flow): void {
   refreshHud(play);
   spawnConfetti(play);
   const picture = play.level.picture;
+  const title = titleOf(picture, currentLanguage());
   showWinCard(
     paid,
     picture,
-    titleOf(picture, currentLanguage()),
+    title,
     () => startLevel(flow),
     () => showHome(flow),
   );
+  announce([text("winTitle"), title, text("coinsWon", { n: paid })].filter(Boolean).join(" "));
 }
 
 /** Starts the level over for a heart; with none left, the refill dialog. */

@@ -27,6 +27,9 @@ export interface PlayState {
   anims: Map<number, AnimMark>;
   particles: Particle[];
   scoopedBoats: ScoopedBoat[];
+  /** The boat the keyboard's focus rests on in the dock, and on the canal; −1 for none yet. */
+  dockFocus: number;
+  canalFocus: number;
 }
 
 /** The state at start-up: no level yet, the home screen up. */
@@ -47,5 +50,7 @@ export function createPlayState(save: SaveRecord): PlayState {
     anims: new Map(),
     particles: [],
     scoopedBoats: [],
+    dockFocus: -1,
+    canalFocus: -1,
   };
 }

@@ -46,7 +46,7 @@ import type { Flow } from "./flowContext";
 import { advanceFrame, createLoopState, frameCap, type FrameCalls } from "./frameLoop";
 import { createScheduler, stillMoving } from "./frameScheduler";
 import { bindInput } from "./input";
-import { bindKeys } from "./keys";
+import { bindKeys, canalRing, dockRing } from "./keys";
 import { pressPlaque, showLaneDialog } from "./lanes";
 import { pressPause, pressPlay, showHome, winLevel } from "./level";
 import { takeOtherPageChanges } from "./otherPage";
@@ -83,6 +83,8 @@ export interface DebugHook {
   readonly toast: { text: string; until: number };
   /** When (performance.now() ms) the open dialog's buttons start taking taps. */
   readonly tapGuardUntil: number;
+  /** The dock boat the keyboard's focus rests on, −1 before the first. */
+  readonly dockFocus: number;
   /** True while the frame loop has a frame pending; false while it sleeps over a still picture. */
   readonly looping: boolean;
 }
@@ -126,8 +128,15 @@ export function startUp(): Flow {
   bindInput(flow);
   bindKeys(flow);
   bindDialogCancel();
-  byId("scoopBtn").addEventListener("click", () => tapBooster(flow, "scoop"));
-  byId("craneBtn").addEventListener("click", () => tapBooster(flow, "crane"));
+  byId("scoopBtn").addEventListener("click", (e) => {
+    tapBooster(flow, "scoop");
+    // armed from the keyboard (a click with no pointer): the canal takes the focus to choose a boat
+    if (e.detail === 0 && play.boosterMode === "scoop") byId("canal").focus({ preventScroll: true });
+  });
+  byId("craneBtn").addEventListener("click", (e) => {
+    tapBooster(flow, "crane");
+    if (e.detail === 0 && play.boosterMode === "crane") byId("dock").focus({ preventScroll: true });
+  });
   byId("plaque").addEventListener("click", () => pressPlaque(flow));
   byId("pauseBtn").addEventListener("click", () => pressPause(flow));
   byId("playBtn").addEventListener("click", () => pressPlay(flow));
@@ -197,6 +206,9 @@ export function startUp(): Flow {
     get scoopedBoats() {
       return play.scoopedBoats;
     },
+    get focusBoat() {
+      return canalRing(flow);
+    },
     palette: currentPalette,
   };
   const dockScene: DockScene = {
@@ -218,6 +230,9 @@ export function startUp(): Flow {
     },
     get toastUntil() {
       return play.toastUntil;
+    },
+    get focusBoat() {
+      return dockRing(flow);
     },
     palette: currentPalette,
   };
@@ -275,7 +290,16 @@ export function startUp(): Flow {
     scheduler.wake();
   };
   // whatever may change the picture wakes the loop: input, a dialog button, a resize, the page showing
-  for (const type of ["pointerdown", "pointerup", "pointercancel", "touchstart", "click", "keydown"])
+  for (const type of [
+    "pointerdown",
+    "pointerup",
+    "pointercancel",
+    "touchstart",
+    "click",
+    "keydown",
+    "focusin",
+    "focusout",
+  ])
     window.addEventListener(type, wake, { capture: true, passive: true });
   window.addEventListener("resize", wake);
   window.addEventListener("pageshow", wake);
@@ -313,6 +337,9 @@ export function startUp(): Flow {
     },
     get looping() {
       return scheduler.running;
+    },
+    get dockFocus() {
+      return play.dockFocus;
     },
   };
   (window as unknown as { __korvale: DebugHook }).__korvale = hook;

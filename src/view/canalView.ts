@@ -2,7 +2,7 @@
 // its colour, the fill percentage under it, the scoop's pulse, and full boats sailing off with a tick.
 import { luma, mixColor } from "./colour";
 import { sandWidth } from "./sandShading";
-import { drawWater } from "./water";
+import { drawWater, roundRectPath } from "./water";
 
 /** What the canal view reads of a boat. */
 export interface CanalBoat {
@@ -29,6 +29,8 @@ export interface CanalScene {
   /** Levels that carry their own canal speed show compartments in the hold. */
   readonly compartments: boolean;
   readonly scoopedBoats: ScoopedBoat[];
+  /** The canal boat the keyboard's focus rests on while the scoop is armed, else −1. */
+  readonly focusBoat: number;
   readonly palette: readonly string[];
 }
 
@@ -169,8 +171,8 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
     ctx.textAlign = "center";
     ctx.textBaseline = "bottom";
   }
-  for (const boat of scene.boats) {
-    if (boat.where !== "canal") continue;
+  scene.boats.forEach((boat, i) => {
+    if (boat.where !== "canal") return;
     const colour = scene.palette[boat.color] ?? "#888888";
     const x = boat.pos * cw;
     const d = boat.len * 10 * cw * boatLengthFactor;
@@ -193,7 +195,17 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
     ctx.strokeText(label, x + d / 2, height - dpr);
     ctx.fillStyle = "#fff";
     ctx.fillText(label, x + d / 2, height - dpr);
-  }
+    if (i === scene.focusBoat) {
+      // the keyboard's choice for the scoop: a dark band with a white line inside, round the barge
+      roundRectPath(ctx, x - 2 * dpr, top - 2 * dpr, d + 4 * dpr, h + 4 * dpr, 6 * dpr);
+      ctx.strokeStyle = "#17323d";
+      ctx.lineWidth = 4 * dpr;
+      ctx.stroke();
+      ctx.strokeStyle = "#ffffff";
+      ctx.lineWidth = 2 * dpr;
+      ctx.stroke();
+    }
+  });
 
   const list = scene.scoopedBoats;
   for (let i = list.length - 1; i >= 0; i--) if (!sailOff(list[i], now)) list.splice(i, 1);

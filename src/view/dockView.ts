@@ -27,6 +27,8 @@ export interface DockScene {
   readonly anims: Map<number, AnimMark>;
   readonly toastText: string;
   readonly toastUntil: number;
+  /** The boat the keyboard's focus rests on, −1 when the dock does not hold it. */
+  readonly focusBoat: number;
   readonly palette: readonly string[];
 }
 
@@ -211,6 +213,36 @@ export function drawDock(
     }
   });
 
+  const focused = scene.focusBoat;
+  if (focused >= 0 && focused < boats.length && boats[focused].where === "dock")
+    focusRing(ctx, footprintBox(boats[focused]), pair / 2, dpr);
+
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   if (scene.toastText !== "" && now < scene.toastUntil) drawToast(ctx, width, height, scene.toastText, dpr);
+}
+
+/**
+ * The keyboard's focus round a box of half-cells: a dark band with a white line inside it, so it
+ * shows on the pale water and on any hull.
+ */
+export function focusRing(
+  ctx: CanvasRenderingContext2D,
+  box: { x: number; y: number; w: number; h: number },
+  half: number,
+  dpr: number,
+): void {
+  const pad = 1.5 * dpr;
+  const x = box.x * half - pad;
+  const y = box.y * half - pad;
+  const w = box.w * half + 2 * pad;
+  const h = box.h * half + 2 * pad;
+  const r = Math.min(w, h) * 0.3;
+  ctx.lineJoin = "round";
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.strokeStyle = "#17323d";
+  ctx.lineWidth = 5 * dpr;
+  ctx.stroke();
+  ctx.strokeStyle = "#ffffff";
+  ctx.lineWidth = 2 * dpr;
+  ctx.stroke();
 }

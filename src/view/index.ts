@@ -1,4 +1,5 @@
 // Presentation: layout, the sand, canal and dock views, effects, screens, dialogs and the text table.
+export { announce } from "./announce";
 export { currentLanguage, setLanguage, text } from "./text";
 export type { TextParams } from "./text";
 export { textTable } from "./textTable";
@@ -63,6 +64,7 @@ export {
   createBadge,
   hideHomeScreen,
   homeVisible,
+  nameSand,
   placeIcons,
   playBanner,
   setHomeTexts,

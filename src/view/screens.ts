@@ -37,6 +37,13 @@ export function titleOf(picture: string, lang: Language): string {
   return pictureTitle(bareName(picture), lang);
 }
 
+/** The play regions the home screen covers; while it is up they take no focus and say nothing. */
+const playRegions = ["frame", "canal", "plaqueRow", "dockWrap", "bar", "hud", "banner"];
+
+function coverPlay(covered: boolean): void {
+  for (const id of playRegions) document.getElementById(id)?.toggleAttribute("inert", covered);
+}
+
 export function homeVisible(): boolean {
   return !byId("home").hidden;
 }
@@ -47,6 +54,8 @@ export function showHomeScreen(levelNo: number, picture: string): void {
   const fromDialog = dialogOpen();
   hideDialogLayer();
   byId("home").hidden = false;
+  byId("playHeading").hidden = true;
+  coverPlay(true);
   setHomeTexts(levelNo);
   byId("homeFrame").replaceChildren(thumbnailCanvas(picture));
   // back to the home screen's button that opened the dialog, else on to the play button
@@ -65,9 +74,16 @@ export function hideHomeScreen(): void {
   const home = byId("home");
   const focusLost = dialogOpen() || home.contains(document.activeElement);
   home.hidden = true;
+  byId("playHeading").hidden = false;
+  coverPlay(false);
   hideDialogLayer();
   // the focus was on a button that has just gone: the dock takes it, ready for the arrow keys
   if (focusLost) byId("dock").focus({ preventScroll: true });
+}
+
+/** The picture's text alternative: what it is, for those who cannot see it. */
+export function nameSand(title: string): void {
+  byId("sand").setAttribute("aria-label", text("sandName", { name: title }));
 }
 
 /** Sets the banner's line and plays its animation from the start. */

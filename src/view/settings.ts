@@ -85,6 +85,7 @@ function musicSlider(bound: SettingsHost): HTMLInputElement {
 }
 
 function toggleButton(
+  label: string,
   bound: SettingsHost,
   field: ToggleField,
   apply: (on: boolean) => void,
@@ -103,8 +104,10 @@ function toggleButton(
     { buzz: field !== "haptics" },
   );
   button.dataset.focusKey = field;
-  button.setAttribute("aria-label", text(on ? "on" : "off"));
-  button.setAttribute("aria-pressed", String(on));
+  // read out as what it switches and whether that is on
+  button.setAttribute("role", "switch");
+  button.setAttribute("aria-label", label);
+  button.setAttribute("aria-checked", String(on));
   button.append(uiImage(on ? "toggle_on.png" : "toggle_off.png"));
   return button;
 }
@@ -137,7 +140,8 @@ export function showSettings(onDone: () => void, focusKey = ""): void {
   const rows = document.createElement("div");
   rows.className = "settings";
   rows.append(row(text("music"), musicSlider(bound)));
-  for (const t of toggles) rows.append(row(text(t.label), toggleButton(bound, t.field, t.apply, onDone)));
+  for (const t of toggles)
+    rows.append(row(text(t.label), toggleButton(text(t.label), bound, t.field, t.apply, onDone)));
   rows.append(row(text("language"), langButton(bound, onDone)));
   box.append(rows, dialogButton(text("done"), onDone, "act", { escape: true }));
   const credit = document.createElement("p");

@@ -85,6 +85,22 @@ export const textTable = {
   on: { en: "On", zh: "开" },
   off: { en: "Off", zh: "关" },
   done: { en: "Done", zh: "好了" },
+  coinsName: { en: "{n} coins", zh: "{n} 金币" },
+  heartsName: { en: "{n} hearts", zh: "{n} 颗心" },
+  boatsName: { en: "{n} of {m} boats", zh: "{m} 条船满了 {n} 条" },
+  lanesLabel: { en: "Lanes", zh: "水道" },
+  boostLeft: { en: "{n} left", zh: "剩 {n} 个" },
+  dockName: {
+    en: "Dock: the arrow keys choose a boat, Enter or Space sends it out; hold F to speed up",
+    zh: "码头：方向键选船，回车或空格键把船放出去；按住 F 键加速",
+  },
+  canalName: {
+    en: "Canal: with the scoop armed, the arrow keys choose a boat, Enter or Space scoops it",
+    zh: "水渠：拿起大铲后，方向键选船，回车或空格键铲砂",
+  },
+  sandName: { en: "The picture: {name}", zh: "画：{name}" },
+  coinsWon: { en: "+{n} coins", zh: "+{n} 金币" },
+  symbolsLabel: { en: "Colour-blind symbols", zh: "色盲辅助符号" },
   musicCredit: { en: musicCreditEn, zh: musicCreditZh },
 } as const satisfies Record<string, TextPair>;
 

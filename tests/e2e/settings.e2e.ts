@@ -16,16 +16,22 @@ afterAll(async () => {
   await host?.close();
 });
 
-/** Each row's label with its toggle's spoken label, or the control's own text. */
+/**
+ * Each row's label with its control's value: a switch's spoken state (when it is named for its row),
+ * the slider's value, or the button's own text.
+ */
 function rows(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll("#dialog .setrow")].map((row) => {
       const label = row.querySelector("span")?.textContent ?? "";
       const control = row.querySelector("button, input");
-      const value =
-        control instanceof HTMLInputElement
-          ? control.value
-          : (control?.getAttribute("aria-label") ?? control?.textContent ?? "");
+      let value = control?.textContent ?? "";
+      if (control instanceof HTMLInputElement) value = control.value;
+      else if (control?.getAttribute("role") === "switch") {
+        const named = control.getAttribute("aria-label") === label;
+        const state = control.getAttribute("aria-checked") === "true" ? "On" : "Off";
+        value = named ? state : `${state}, named ${control.getAttribute("aria-label")}`;
+      }
       return `${label}: ${value}`;
     }),
   );
