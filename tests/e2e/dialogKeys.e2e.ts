@@ -56,11 +56,9 @@ async function guardPassed(page: Page): Promise<void> {
   );
 }
 
-function uiBlocked(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const hook = (window as unknown as { __korvale: { game: unknown } }).__korvale;
-    return hook.game !== null && document.getElementById("overlay")?.matches(":modal") === true;
-  });
+/** Whether a dialog is up; giving up the last heart leaves no level under the refill dialog. */
+function dialogUp(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.getElementById("overlay")?.matches(":modal") === true);
 }
 
 describe("dialogs from the keyboard", () => {
@@ -131,7 +129,7 @@ describe("dialogs from the keyboard", () => {
     await guardPassed(page);
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
-    expect(await uiBlocked(page)).toBe(true);
+    expect(await dialogUp(page)).toBe(true);
     expect((await focusState(page)).title).toBe("Out of hearts");
     await page.keyboard.press("Enter");
     expect(await focusState(page)).toEqual({ modal: false, title: "", focus: "dock", insideDialog: false });

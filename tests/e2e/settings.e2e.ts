@@ -121,10 +121,10 @@ describe("the settings dialog", () => {
     // the settings chip's own tap is not a dialog button: nothing felt yet
     expect(await felt()).toEqual([]);
     await vibration.tap();
-    await expect.poll(() => page.locator("#dialog .tog").nth(2).getAttribute("aria-pressed")).toBe("false");
+    await expect.poll(() => page.locator("#dialog .tog").nth(2).getAttribute("aria-checked")).toBe("false");
     expect(await felt()).toEqual([]);
     await page.locator("#dialog .tog").nth(2).tap();
-    await expect.poll(() => page.locator("#dialog .tog").nth(2).getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => page.locator("#dialog .tog").nth(2).getAttribute("aria-checked")).toBe("true");
     // the "launch" sample, once
     expect(await felt()).toEqual([[10]]);
     // the other toggles still give their tap's buzz
