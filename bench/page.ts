@@ -24,7 +24,8 @@ function percentile(values: number[], p: number): number {
 const host = await openHost();
 if (only !== "fast") {
   try {
-    for (const rate of [4, 6]) await slowPhone(host, rate);
+    const rates = (process.env.SLOW_RATES ?? "4,6").split(",").map(Number);
+    for (const rate of rates) await slowPhone(host, rate);
   } catch (e) {
     await host.close();
     throw e;

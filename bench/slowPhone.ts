@@ -40,8 +40,8 @@ export function percentile(values: number[], p: number): number {
 
 /** What the page records: the game's frame stamps and callback times, and long tasks. */
 interface Recorder {
-  /** [frame time stamp, callback ms] of every frame the game asked for. */
-  frames: [number, number][];
+  /** [frame time stamp, callback ms, the win card is up after it] of every frame the game asked for. */
+  frames: [number, number, boolean][];
   /** [start, duration] of every task of 50 ms or more. */
   tasks: [number, number][];
 }
@@ -57,7 +57,8 @@ async function installRecorder(page: Page): Promise<void> {
       raf((t) => {
         const start = performance.now();
         cb(t);
-        w.__rec.frames.push([t, performance.now() - start]);
+        const won = document.querySelector("#dialog.won") !== null;
+        w.__rec.frames.push([t, performance.now() - start, won]);
       });
     try {
       new PerformanceObserver((list) => {
@@ -73,7 +74,7 @@ async function mark(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-async function framesSince(page: Page, from: number): Promise<[number, number][]> {
+async function framesSince(page: Page, from: number): Promise<[number, number, boolean][]> {
   return page.evaluate((t) => (window as unknown as RecWindow).__rec.frames.filter(([s]) => s >= t), from);
 }
 
@@ -85,7 +86,7 @@ async function tasksSince(page: Page, from: number, to: number): Promise<number[
   );
 }
 
-function intervals(frames: [number, number][]): number[] {
+function intervals(frames: [number, number, boolean][]): number[] {
   const out: number[] = [];
   for (let i = 1; i < frames.length; i++) out.push(frames[i][0] - frames[i - 1][0]);
   return out;
@@ -196,14 +197,18 @@ export async function slowPhone(host: PageHost, rate: number): Promise<void> {
     const t0 = await mark(page);
     await page.locator("#playBtn").tap();
     await page.waitForSelector("#dialog.won", { timeout: 120_000 });
-    const t1 = await mark(page);
-    const ff = (await framesSince(page, t0)).filter(([s]) => s <= t1);
+    const all = await framesSince(page, t0);
+    // from the third frame (the first two belong to the level start) to the one before the win
+    const winAt = all.findIndex(([, , won]) => won);
+    const ff = all.slice(2, winAt);
     const gaps = intervals(ff);
     const cb = ff.map(([, ms]) => ms);
+    const winFrame = winAt >= 0 ? all[winAt][1] : NaN;
     console.log(
       `${tag} · fast-forward to the win: frame interval p50 ${f(percentile(gaps, 50))} ms, ` +
         `p95 ${f(percentile(gaps, 95))} ms, longest gap ${f(Math.max(0, ...gaps))} ms; ` +
-        `callback p95 ${f(percentile(cb, 95))} ms, longest ${f(Math.max(0, ...cb))} ms  [n=${gaps.length}]`,
+        `callback p95 ${f(percentile(cb, 95))} ms, longest ${f(Math.max(0, ...cb))} ms; ` +
+        `the frame that wins ${f(winFrame)} ms  [n=${gaps.length}]`,
     );
     await page.waitForTimeout(5000);
     console.log(`${tag} · settled win card: busy ${f(100 * (await busyShare(cdp, page, calmMs)))} %`);

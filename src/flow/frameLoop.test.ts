@@ -55,6 +55,7 @@ function recorder() {
     showLaneDialog: (j) => log.push(`lanes ${j}`),
     refreshHud: () => log.push("hud"),
     showBadge: (f) => log.push(`badge ${f}`),
+    clock: () => 0,
   };
   return { log, calls };
 }
@@ -112,6 +113,34 @@ describe("the frame loop's pace", () => {
     const loop = createLoopState(0);
     for (let t = 16; t <= 190; t += 16) advanceFrame(playOf(game, { holdStart: 1 }), loop, t, calls);
     expect(log.some((l) => l.startsWith("badge"))).toBe(false);
+  });
+});
+
+describe("fast-forward within its time budget", () => {
+  // each row: the dock's boats (an empty dock plays at 3), ms each step costs, the frame's gap;
+  // then the steps taken and the play time left owed
+  it.each([
+    ["cheap steps at 3 take the 15-step cap and owe the rest", ["canal"], 0, 100, 15, 300 - 15 * stepMs],
+    [
+      "1 ms steps at 3 stop at the budget and drop the whole steps left",
+      ["canal"],
+      1,
+      40,
+      4,
+      120 - 7 * stepMs,
+    ],
+    ["a step dearer than the budget still runs once", ["canal"], 10, 40, 1, 120 - 7 * stepMs],
+    ["normal play is not timed: a stall still takes 5 steps", ["dock"], 2, 5000, 5, 100 - 5 * stepMs],
+  ] as const)("%s", (_name, wheres, cost, gap, steps, owed) => {
+    const game = new FakeGame([...wheres]);
+    let clock = 0;
+    game.onStep = () => (clock += cost);
+    const { calls } = recorder();
+    calls.clock = () => clock;
+    const loop = createLoopState(0);
+    advanceFrame(playOf(game), loop, gap, calls);
+    expect(game.steps).toBe(steps);
+    expect(loop.acc).toBeCloseTo(owed, 6);
   });
 });
 

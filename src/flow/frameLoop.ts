@@ -8,6 +8,11 @@ export const stepMs = 1000 / 60;
 export const frameCap = 100;
 /** A finger must be down longer than this before it speeds play up. */
 export const holdThreshold = 200;
+/**
+ * The most time a fast-forward frame spends on steps, ms. A slow device plays fast-forward slower
+ * instead of owing steps that would make the next frame slower still.
+ */
+export const fastStepBudget = 4;
 
 /** What the loop reads of the game. */
 export interface LoopGame {
@@ -70,6 +75,8 @@ export interface FrameCalls {
   showLaneDialog(jammed: boolean): void;
   refreshHud(): void;
   showBadge(factor: number): void;
+  /** The clock that times a frame's steps, ms. */
+  clock(): number;
 }
 
 /** 3 with an empty dock, 2.5 while a hold lasts past the threshold, else 1. */
@@ -95,7 +102,13 @@ export function advanceFrame(play: LoopPlay, loop: LoopState, now: number, calls
     loop.acc += dt * factor;
     const most = Math.ceil(5 * factor);
     const before = loop.before;
+    const until = factor > 1 ? calls.clock() + fastStepBudget : Infinity;
     for (let steps = 0; loop.acc >= stepMs && steps < most; steps++) {
+      if (steps > 0 && until !== Infinity && calls.clock() >= until) {
+        // out of time: the whole steps still owed are dropped, the part of a step is kept
+        loop.acc %= stepMs;
+        break;
+      }
       before.length = game.boats.length;
       for (let i = 0; i < game.boats.length; i++) before[i] = game.boats[i].where;
       game.step();

@@ -189,6 +189,7 @@ export function startUp(): Flow {
     showLaneDialog: (jammed) => showLaneDialog(flow, jammed),
     refreshHud: () => refreshHud(play),
     showBadge,
+    clock: () => performance.now(),
   };
   const canalScene: CanalScene = {
     get boats() {

@@ -81,9 +81,14 @@ export class SandGrid {
     const leftToRight = tick % 2 === 0;
     // With this many holes below, visiting the whole row costs less than the windows.
     const manyHoles = 16;
+    // a row found empty stays empty while it is processed, so the row above sees it all holes
+    let belowEmpty = this.rowEmpty(H - 1);
     for (let y = H - 2; y >= 0; y--) {
-      if (this.rowEmpty(y)) continue;
-      const n = this.findHoles(y + 1, manyHoles);
+      const empty = this.rowEmpty(y);
+      const wasBelowEmpty = belowEmpty;
+      belowEmpty = empty;
+      if (empty) continue;
+      const n = wasBelowEmpty ? manyHoles : this.findHoles(y + 1, manyHoles);
       if (n === 0) continue;
       const rowHash = (Math.imul(y, hashY) + seed) | 0;
       if (n >= manyHoles) {
@@ -197,7 +202,11 @@ export class SandGrid {
     const wordStart = Math.min((start + 3) >> 2, end >> 2);
     const wordEnd = Math.max(end >> 2, wordStart);
     for (let i = start; i < wordStart << 2; i++) if (cells[i] !== 0) return false;
-    for (let k = wordStart; k < wordEnd; k++) if (words[k] !== 0) return false;
+    let k = wordStart;
+    // four words at a time: an empty grid is read in few steps
+    for (; k + 4 <= wordEnd; k += 4)
+      if ((words[k] | words[k + 1] | words[k + 2] | words[k + 3]) !== 0) return false;
+    for (; k < wordEnd; k++) if (words[k] !== 0) return false;
     for (let i = Math.max(wordEnd << 2, start); i < end; i++) if (cells[i] !== 0) return false;
     return true;
   }

@@ -2,7 +2,7 @@
 // layout's pixel ratio and the page's random source. The rectangles are read again only after
 // something changed size, so a frame that changed a HUD text never forces a layout just for them.
 import type { Box, EffectsHost } from "./effectsState";
-import { layout } from "./layout";
+import { effectsRatio, layout } from "./layout";
 
 /** Whatever changes size when the regions move: the column, the regions, and every HUD pill. */
 const watched = [
@@ -68,7 +68,7 @@ export function createPageEffectsHost(): EffectsHost {
     sand: () => read().sand,
     canal: () => read().canal,
     starPill: () => read().starPill,
-    dpr: () => layout.dpr,
+    dpr: () => effectsRatio(layout.dpr),
     random: Math.random,
   };
 }

@@ -26,6 +26,14 @@ export function clampDpr(ratio: number | undefined): number {
   return Math.min(3, ratio && ratio > 0 ? ratio : 1);
 }
 
+/**
+ * The effects surface covers the whole column and is redrawn on most frames of play: past 2 device
+ * pixels per logical pixel its flying squares look no sharper, and each frame costs more to hand over.
+ */
+export function effectsRatio(dpr: number): number {
+  return Math.min(2, dpr);
+}
+
 /** The unit that fits the design into the column's width and inner height. */
 export function layoutUnit(columnWidth: number, innerHeight: number): number {
   return Math.min(columnWidth / designWidth, innerHeight / designHeight);
@@ -102,7 +110,8 @@ export function fitLayout(level: LevelRecord | null): void {
   for (const id of ["canal", "fx"]) {
     const surface = byId<HTMLCanvasElement>(id);
     const box = surface.getBoundingClientRect();
-    surface.width = backingLength(box.width, layout.dpr);
-    surface.height = backingLength(box.height, layout.dpr);
+    const ratio = id === "fx" ? effectsRatio(layout.dpr) : layout.dpr;
+    surface.width = backingLength(box.width, ratio);
+    surface.height = backingLength(box.height, ratio);
   }
 }

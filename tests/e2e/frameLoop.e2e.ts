@@ -109,7 +109,7 @@ describe("the frame loop", () => {
       page.evaluate(() => {
         const c = document.getElementById("dock") as HTMLCanvasElement;
         const dpr = c.width / c.getBoundingClientRect().width;
-        // just inside the top of the pill, above its text
+        // just inside the top of the pill, above its text: dark slate there, pale water without it
         return c.getContext("2d")?.getImageData(c.width >> 1, c.height - 42 * dpr, 1, 1).data[0] ?? -1;
       });
     // the dock's water is light there (red above 80); the toast's pill is dark (below 60)
@@ -127,5 +127,30 @@ describe("the frame loop", () => {
     expect(await pill()).toBeGreaterThan(80);
     expect(own.errors).toEqual([]);
     await own.context.close();
+  });
+
+  it("on a three-times screen keeps the dock and canal at three device pixels, the effects at two", async () => {
+    const sharp = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 3 });
+    try {
+      const { page } = sharp;
+      await page.goto(host.url);
+      await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+      await page.reload();
+      await page.locator("#playBtn").tap();
+      await page.waitForFunction(
+        () => (window as unknown as LoopWindow).__korvale.game !== null,
+        undefined,
+        wait,
+      );
+      const ratios = await page.evaluate(() =>
+        ["dock", "canal", "fx"].map((id) => {
+          const c = document.getElementById(id) as HTMLCanvasElement;
+          return Math.round((10 * c.width) / Math.floor(c.getBoundingClientRect().width)) / 10;
+        }),
+      );
+      expect(ratios).toEqual([3, 3, 2]);
+    } finally {
+      await sharp.context.close();
+    }
   });
 });
