@@ -38,7 +38,7 @@ const round = (x: number) => Math.round(x * 1e6) / 1e6;
 
 describe("the named effects", () => {
   it.each([
-    ["blocked", [[330, 0, 0.12, 0.12, "square"]]],
+    ["blocked", [[330, 0, 0.12, 0.064, "square"]]],
     [
       "full",
       [

@@ -1,6 +1,7 @@
 // The synthesised sound effects: one voice, the launch splash, and the table of named effects.
 // Every call builds new nodes, so effects that overlap simply add up in the output.
 import type { AudioState } from "./audioState";
+import type { AudioOutput } from "./graph";
 import { envelope, noiseBuffer, playChirp, releaseWhenEnded, type ChirpShape } from "./envelope";
 
 export type Waveform = "triangle" | "square";
@@ -23,7 +24,9 @@ function arpeggio(frequencies: number[], step: number, duration: number, peak: n
 
 export const SFX_VOICES: Readonly<Record<SfxName, readonly Voice[]>> = {
   launch: [{ f: 784, delay: 0, duration: 0.12, peak: 0.06 }],
-  blocked: [{ f: 330, delay: 0, duration: 0.12, peak: 0.12, wave: "square" }],
+  // a square wave's edges ring through the high-pass to nearly twice its gain: at 0.064 it peaks
+  // at the 0.12 a triangle voice of that gain would, and keeps its buzz
+  blocked: [{ f: 330, delay: 0, duration: 0.12, peak: 0.064, wave: "square" }],
   full: [
     { f: 659, delay: 0, duration: 0.2, peak: 0.16 },
     { f: 880, delay: 0.08, duration: 0.22, peak: 0.16 },
@@ -46,6 +49,10 @@ export const SFX_VOICES: Readonly<Record<SfxName, readonly Voice[]>> = {
 
 const isSfxName = (name: string): name is SfxName => Object.prototype.hasOwnProperty.call(SFX_VOICES, name);
 
+/** Now, or a little later right after the output started or resumed, so an attack is whole. */
+const startTime = (state: AudioState, output: AudioOutput): number =>
+  Math.max(output.currentTime, state.earliest);
+
 /** One voice: oscillator → high-pass at 220 Hz → gain with an 8 ms attack → output. */
 export function playTone(
   state: AudioState,
@@ -57,7 +64,7 @@ export function playTone(
 ): void {
   const output = state.output;
   if (!state.soundOn || !output) return;
-  const t = output.currentTime + delay;
+  const t = startTime(state, output) + delay;
   const osc = output.createOscillator();
   const highPass = output.createBiquadFilter();
   const gain = output.createGain();
@@ -84,7 +91,7 @@ const PLOPS: readonly { delay: number; f: number }[] = [
 export function playSplash(state: AudioState): void {
   const output = state.output;
   if (!state.soundOn || !output) return;
-  const t = output.currentTime;
+  const t = startTime(state, output);
   const source = output.createBufferSource();
   source.buffer = noiseBuffer(output, 0.45, state.host.random);
   const band = output.createBiquadFilter();

@@ -35,6 +35,8 @@ export interface BufferLike {
 export interface BufferSourceLike extends ScheduledNodeLike {
   buffer: BufferLike | null;
   loop: boolean;
+  /** offset: where in the buffer to begin, in seconds. */
+  start(when?: number, offset?: number): void;
 }
 
 export interface FilterLike extends NodeLike {
@@ -58,7 +60,13 @@ export interface AudioOutput {
   /** "running", "suspended", "closed", or "interrupted" on some phones. */
   readonly state: string;
   readonly destination: NodeLike;
+  /** Told of every change of `state`, also those the platform makes on its own. */
+  onstatechange: ((event: Event) => void) | null;
   resume(): Promise<void>;
+  /** Holds the clock and stops rendering, so a hidden page spends nothing on silence. */
+  suspend(): Promise<void>;
+  /** Decodes a whole sound file to a buffer at this output's own rate. */
+  decodeAudioData(data: ArrayBuffer): Promise<BufferLike>;
   createOscillator(): OscillatorLike;
   createBiquadFilter(): FilterLike;
   createGain(): GainLike;
@@ -70,7 +78,7 @@ export interface AudioOutput {
   createMediaElementSource?(element: MusicElement): NodeLike;
 }
 
-/** The streamed music player: an audio element, or a fake of one. */
+/** The streamed music player, used where the file cannot be decoded: an audio element, or a fake of one. */
 export interface MusicElement {
   loop: boolean;
   preload: string;
@@ -78,4 +86,7 @@ export interface MusicElement {
   setAttribute(name: string, value: string): void;
   play(): Promise<void> | void;
   pause(): void;
+  readonly paused: boolean;
+  /** "pause" also comes when the system pauses the element on its own. */
+  addEventListener(type: "pause", listener: () => void): void;
 }

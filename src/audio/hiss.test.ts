@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createAudioState } from "./audioState";
-import { fillHissChannel, hissGenerator, makeHissBuffer, updateHiss } from "./hiss";
+import { fillHissChannel, fillHissInIdleTime, hissGenerator, makeHissBuffer, updateHiss } from "./hiss";
 import { eventsOf, RecordingHost, RecordingOutput } from "./recordingOutput";
 
 describe("the hiss buffer", () => {
@@ -45,17 +45,17 @@ describe("the hiss buffer", () => {
     expect(a.getChannelData(1)).not.toEqual(a.getChannelData(0));
   });
 
-  it("fades in and out over 50 ms so the loop has no click, and crackles stand out of the bed", () => {
+  it("holds its level to both ends, so the loop has no dip at its seam, and crackles stand out of the bed", () => {
     const output = new RecordingOutput(8000);
     const data = makeHissBuffer(output).getChannelData(0);
-    const m = 400;
-    expect(Math.abs(data[0])).toBe(0);
-    expect(Math.abs(data[data.length - 1])).toBe(0);
-    // the ramp: the first 10 ms are far quieter than the middle
-    const peak = (from: number, to: number) => Math.max(...data.subarray(from, to).map(Math.abs));
-    expect(peak(0, 80)).toBeLessThan(0.1 * peak(m, data.length - m));
+    const rms = (from: number, to: number) =>
+      Math.sqrt(data.subarray(from, to).reduce((sum, v) => sum + v * v, 0) / (to - from));
+    // 50 ms at each end against the whole
+    const whole = rms(0, data.length);
+    expect(rms(0, 400) / whole).toBeGreaterThan(0.8);
+    expect(rms(data.length - 400, data.length) / whole).toBeGreaterThan(0.8);
     // the bed alone never goes past 0.18; the crackles do
-    expect(peak(m, data.length - m)).toBeGreaterThan(0.3);
+    expect(Math.max(...data.map(Math.abs))).toBeGreaterThan(0.3);
   });
 });
 
@@ -127,6 +127,47 @@ describe("updateHiss", () => {
     output.failing.clear();
     updateHiss(state, 2);
     expect(eventsOf(state.hiss?.gain.gain)).toHaveLength(1);
+  });
+});
+
+describe("the hiss buffer filled in idle time", () => {
+  function heldIdle() {
+    const host = new RecordingHost();
+    host.holdIdle = true;
+    const output = new RecordingOutput(8000);
+    host.output = output;
+    const state = createAudioState(host);
+    state.output = output;
+    return { host, state, output };
+  }
+
+  it("plays no hiss until the buffer is full, then the very buffer made at once", () => {
+    const { host, state, output } = heldIdle();
+    fillHissInIdleTime(state, output);
+    updateHiss(state, 2);
+    expect(output.of("bufferSource")).toEqual([]);
+    let rounds = 0;
+    while (host.idleTasks.length > 0) {
+      // one slice per idle period: each look at the clock finds too little time for another
+      host.runIdle(1);
+      rounds += 1;
+    }
+    expect(rounds).toBeGreaterThan(2);
+    updateHiss(state, 2);
+    const [source] = output.of("bufferSource");
+    const atOnce = makeHissBuffer(output);
+    expect(source.buffer?.getChannelData(0)).toEqual(atOnce.getChannelData(0));
+    expect(source.buffer?.getChannelData(1)).toEqual(atOnce.getChannelData(1));
+  });
+
+  it("is begun by the first hiss update when nothing began it, and only once", () => {
+    const { host, state, output } = heldIdle();
+    updateHiss(state, 1);
+    updateHiss(state, 1);
+    expect(host.idleTasks).toHaveLength(1);
+    host.runIdle(Infinity);
+    updateHiss(state, 1);
+    expect(output.of("bufferSource")).toHaveLength(1);
   });
 });
 

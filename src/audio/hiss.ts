@@ -1,4 +1,4 @@
-// The sandy hiss that swells while canal boats suck sand: a seeded noise loop, filtered and faded.
+// The sandy hiss that swells while canal boats suck sand: a seeded noise loop, filtered.
 // The buffer is the same at every start; only the gain and the filter move once it plays.
 import type { AudioState, HissChain } from "./audioState";
 import type { AudioOutput, BufferLike } from "./graph";
@@ -16,10 +16,20 @@ export function hissGenerator(seed: number): () => number {
 /** 1400 crackles a second over the 3 s of a channel. */
 const CRACKLES = 4200;
 
-/** Fills one channel: a bed of noise, 1400 short crackles a second, faded in and out over 50 ms. */
-export function fillHissChannel(data: Float32Array, sampleRate: number, draw: () => number): void {
+/** Samples of bed, or crackles, filled between two looks at the clock. */
+const SLICE = 16384;
+
+/**
+ * Fills one channel in slices, yielding between them: a bed of noise, then 1400 short crackles a
+ * second. A loop of noise needs no fade at its seam, so none is applied: the level holds steady
+ * across the wrap.
+ */
+export function* hissChannelSlices(data: Float32Array, sampleRate: number, draw: () => number) {
   const n = data.length;
-  for (let i = 0; i < n; i++) data[i] = (draw() * 2 - 1) * 0.18;
+  for (let i = 0; i < n; i++) {
+    data[i] = (draw() * 2 - 1) * 0.18;
+    if (i % SLICE === SLICE - 1) yield;
+  }
   for (let c = 0; c < CRACKLES; c++) {
     const p = Math.floor(draw() * n);
     const length = Math.floor(sampleRate * (0.001 + draw() * 0.003));
@@ -32,27 +42,67 @@ export function fillHissChannel(data: Float32Array, sampleRate: number, draw: ()
       data[p + j] += burst * (draw() * 2 - 1);
       burst *= fall;
     }
-  }
-  const m = Math.floor(sampleRate * 0.05);
-  for (let s = 0; s < m; s++) {
-    data[s] *= s / m;
-    data[n - 1 - s] *= s / m;
+    if (c % 256 === 255) yield;
   }
 }
+
+/** Fills one channel at once. */
+export function fillHissChannel(data: Float32Array, sampleRate: number, draw: () => number): void {
+  for (const _slice of hissChannelSlices(data, sampleRate, draw));
+}
+
+const seedOf = (k: number) => 1234567 + k * 7654321;
 
 /** The stereo hiss buffer, 3 s long, each channel from a generator of its own. */
 export function makeHissBuffer(output: AudioOutput): BufferLike {
   const n = Math.floor(output.sampleRate * 3);
   const buffer = output.createBuffer(2, n, output.sampleRate);
   for (let k = 0; k < 2; k++) {
-    fillHissChannel(buffer.getChannelData(k), output.sampleRate, hissGenerator(1234567 + k * 7654321));
+    fillHissChannel(buffer.getChannelData(k), output.sampleRate, hissGenerator(seedOf(k)));
   }
   return buffer;
 }
 
-function buildHiss(output: AudioOutput): HissChain {
+/** A slice's worth of work takes well under this (ms), so a slice fits the idle time left. */
+const SLICE_BUDGET_MS = 4;
+
+/**
+ * Fills the hiss buffer a slice at a time while the page is idle, so neither the first touch nor
+ * a level start pays for it; the hiss plays from the first update after it is full.
+ */
+export function fillHissInIdleTime(state: AudioState, output: AudioOutput): void {
+  if (state.hissBuffer) return;
+  let buffer: BufferLike;
+  try {
+    buffer = output.createBuffer(2, Math.floor(output.sampleRate * 3), output.sampleRate);
+  } catch {
+    return;
+  }
+  state.hissBuffer = buffer;
+  const slices = [0, 1].map((k) =>
+    hissChannelSlices(buffer.getChannelData(k), output.sampleRate, hissGenerator(seedOf(k))),
+  );
+  let channel = 0;
+  const work = (timeLeft: () => number): void => {
+    try {
+      while (channel < slices.length) {
+        if (slices[channel].next().done) channel += 1;
+        else if (timeLeft() < SLICE_BUDGET_MS) break;
+      }
+    } catch {
+      // a buffer that cannot be filled leaves the hiss silent; a later update starts again
+      state.hissBuffer = null;
+      return;
+    }
+    if (channel < slices.length) state.host.whenIdle(work);
+    else state.hissReady = true;
+  };
+  state.host.whenIdle(work);
+}
+
+function buildHiss(output: AudioOutput, buffer: BufferLike): HissChain {
   const source = output.createBufferSource();
-  source.buffer = makeHissBuffer(output);
+  source.buffer = buffer;
   source.loop = true;
   const highPass = output.createBiquadFilter();
   highPass.type = "highpass";
@@ -85,11 +135,16 @@ export function hissCentre(n: number): number {
 export function updateHiss(state: AudioState, n: number): void {
   const output = state.output;
   if (!output) return;
-  try {
-    if (!state.hiss) state.hiss = buildHiss(output);
-  } catch {
-    // left unbuilt; the next frame tries again
-    return;
+  if (!state.hiss) {
+    // the buffer is filled in idle time from the output's start; until it is full there is no hiss
+    if (!state.hissReady) fillHissInIdleTime(state, output);
+    if (!state.hissReady || !state.hissBuffer) return;
+    try {
+      state.hiss = buildHiss(output, state.hissBuffer);
+    } catch {
+      // left unbuilt; the next frame tries again
+      return;
+    }
   }
   try {
     const target = hissTarget(state.soundOn, n);

@@ -14,8 +14,8 @@ import {
   startMusic as startMusicIn,
   stopMusic as stopMusicIn,
 } from "./music";
-import { unlockAudio as unlockAudioIn } from "./output";
-import { createPageHost } from "./pageHost";
+import { audioHidden, audioShown, unlockAudio as unlockAudioIn } from "./output";
+import { createPageHost, watchPage } from "./pageHost";
 import { schedulePaddles as schedulePaddlesIn } from "./paddles";
 
 export { makeHissBuffer } from "./hiss";
@@ -35,7 +35,38 @@ function page(): AudioState {
 /** The page's audio output, once the first tap has made it. */
 export const audioOutput = () => page().output;
 
+/** What the sound is doing, for the debug hook: the output's state, the music and the hiss. */
+export interface AudioStatus {
+  output: string;
+  music: "off" | "loading" | "decoded" | "streamed";
+  musicPlaying: boolean;
+  hissReady: boolean;
+}
+
+export function audioStatus(): AudioStatus {
+  const state = page();
+  return {
+    output: state.output?.state ?? "none",
+    music: state.music.load === "none" ? "off" : state.music.load,
+    musicPlaying: state.music.playing,
+    hissReady: state.hissReady,
+  };
+}
+
 export const unlockAudio = (): void => unlockAudioIn(page());
+
+/**
+ * Lets the audio follow the page from now on: the output is made at the first touch anywhere
+ * (before the touched button's own work), held while the page is hidden, and resumed with the
+ * music when it shows again. Start-up calls this once.
+ */
+export function bindAudioToPage(): void {
+  watchPage({
+    touched: () => unlockAudioIn(page()),
+    hidden: () => audioHidden(page()),
+    shown: () => audioShown(page()),
+  });
+}
 export const setSoundEnabled = (on: boolean): void => {
   page().soundOn = on;
 };

@@ -2,26 +2,140 @@ import { describe, expect, it } from "vitest";
 import { createAudioState } from "./audioState";
 import { setMusicVolume, startMusic, stopMusic } from "./music";
 import { unlockAudio } from "./output";
-import { eventsOf, RecordingHost, type RecordingOutput } from "./recordingOutput";
+import { eventsOf, RecordingHost, RecordingOutput, type RecordedNode } from "./recordingOutput";
 
-/** The page at start-up, with the saved music volume applied as start-up applies it. */
+/**
+ * The page at start-up, with the saved music volume applied as start-up applies it. The output
+ * runs at 1000 samples a second and decodes the file to 100 s, so a loop costs little to hold.
+ */
 function startUp(saved: number) {
   const host = new RecordingHost();
+  const output = new RecordingOutput(1000);
+  output.decodedLength = 100_000;
+  host.output = output;
   const state = createAudioState(host);
   setMusicVolume(state, saved / 100);
-  return { host, state, output: host.output as RecordingOutput };
+  return { host, state, output };
 }
 
+/** Lets the fetch and the decode answer. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const lastTarget = (state: ReturnType<typeof startUp>["state"]) => eventsOf(state.music.gain?.gain).at(-1);
+const loopers = (output: RecordingOutput): RecordedNode[] => output.of("bufferSource");
 
-describe("the music player", () => {
-  it("waits for the first tap, then streams the file looping, inline, routed through a gain", () => {
+describe("the decoded music loop", () => {
+  it("waits for the first tap, then fetches and decodes the file once and loops it through a gain", async () => {
     const { host, state, output } = startUp(60);
     startMusic(state);
-    expect(host.elements).toEqual([]);
+    await settle();
+    expect(host.fetched).toEqual([]);
     output.currentTime = 1.5;
     unlockAudio(state);
+    unlockAudio(state);
+    startMusic(state);
+    await settle();
+    expect([host.fetched, output.decodes]).toEqual([["music/barcarolle.mp3"], 1]);
+    const [looper] = loopers(output);
+    expect(loopers(output)).toHaveLength(1);
+    expect([looper.loop, looper.buffer?.length, looper.startOffset]).toEqual([true, 100_000, 0]);
+    // a freshly made output starts its first sounds a little ahead of its clock
+    expect(looper.startedAt).toBeCloseTo(1.55, 9);
+    expect(looper.chain()).toEqual([state.music.gain, output.destination]);
+    expect(lastTarget(state)).toEqual({ op: "target", value: 0.6, time: 1.5, timeConstant: 0.05 });
+    expect(host.elements).toEqual([]);
+  });
+
+  it("with a saved volume of 0 fetches nothing until the slider moves above 0", async () => {
+    const { host, state, output } = startUp(0);
+    unlockAudio(state);
+    await settle();
+    expect(host.fetched).toEqual([]);
+    // the slider: value / 100, then a tap's unlock
+    setMusicVolume(state, 0.3);
+    unlockAudio(state);
+    await settle();
+    expect(loopers(output)).toHaveLength(1);
+    expect(lastTarget(state)?.value).toBe(0.3);
+  });
+
+  it.each([
+    // stopped at, goes on from (s into the 100 s loop); it started at 0.05
+    [10, 10.01],
+    [250, 50.01],
+    [99.9, 99.91],
+  ])("stopped at %f s, fades out and goes on from %f s into the loop", async (stopAt, from) => {
+    const { state, output } = startUp(60);
+    unlockAudio(state);
+    await settle();
+    const [first] = loopers(output);
+    output.currentTime = stopAt;
+    setMusicVolume(state, 0);
+    expect(first.stoppedAt).toBeCloseTo(stopAt + 0.06, 9);
+    expect(lastTarget(state)).toMatchObject({ op: "target", value: 0, time: stopAt });
+    expect(state.music.playing).toBe(false);
+    output.currentTime = 400;
+    setMusicVolume(state, 0.3);
+    const [, second] = loopers(output);
+    expect(second.startedAt).toBe(400);
+    expect(second.startOffset).toBeCloseTo(from, 6);
+    expect(lastTarget(state)).toEqual({ op: "target", value: 0.3, time: 400, timeConstant: 0.05 });
+    expect(loopers(output)).toHaveLength(2);
+  });
+
+  it("clamps the volume to 0 … 1", async () => {
+    const { state } = startUp(60);
+    unlockAudio(state);
+    await settle();
+    setMusicVolume(state, 1.7);
+    expect(lastTarget(state)?.value).toBe(1);
+    setMusicVolume(state, -0.2);
+    expect(state.music.playing).toBe(false);
+  });
+
+  it("does not start when it was stopped while the file was still loading", async () => {
+    const { state, output } = startUp(60);
+    unlockAudio(state);
+    stopMusic(state);
+    await settle();
+    expect(loopers(output)).toEqual([]);
+    startMusic(state);
+    expect(loopers(output)).toHaveLength(1);
+  });
+
+  it("fetches again at the next start request when the file could not be had", async () => {
+    const { host, state, output } = startUp(60);
+    host.refuseFetch = true;
+    unlockAudio(state);
+    await settle();
+    expect(state.music.playing).toBe(false);
+    host.refuseFetch = false;
+    unlockAudio(state);
+    await settle();
+    expect(host.fetched).toHaveLength(2);
+    expect(loopers(output)).toHaveLength(1);
+    expect(state.music.playing).toBe(true);
+  });
+
+  it("plays whether or not the sound effects are switched on", async () => {
+    const { state, output } = startUp(60);
+    state.soundOn = false;
+    unlockAudio(state);
+    await settle();
+    expect(loopers(output)).toHaveLength(1);
+  });
+});
+
+describe("the streamed music, where the file cannot be decoded", () => {
+  async function streaming(saved = 60) {
+    const started = startUp(saved);
+    started.output.decodedLength = null;
+    unlockAudio(started.state);
+    await settle();
+    return started;
+  }
+
+  it("streams the file looping, inline, routed through a gain", async () => {
+    const { host, state, output } = await streaming();
     const [element] = host.elements;
     expect([element.src, element.loop, element.preload, element.plays]).toEqual([
       "music/barcarolle.mp3",
@@ -32,63 +146,21 @@ describe("the music player", () => {
     expect(element.attributes.playsinline).toBe("");
     const [source] = output.of("mediaSource");
     expect(source.chain()).toEqual([state.music.gain, output.destination]);
-    expect(lastTarget(state)).toEqual({ op: "target", value: 0.6, time: 1.5, timeConstant: 0.05 });
+    expect(lastTarget(state)?.value).toBe(0.6);
   });
 
-  it("starts only once however many taps follow", () => {
-    const { host, state } = startUp(60);
-    unlockAudio(state);
-    unlockAudio(state);
-    startMusic(state);
-    expect(host.elements).toHaveLength(1);
-    expect(host.elements[0].plays).toBe(1);
-  });
-
-  it("with a saved volume of 0 makes no player until the slider moves above 0", () => {
-    const { host, state } = startUp(0);
-    unlockAudio(state);
-    expect(host.elements).toEqual([]);
-    // the slider: value / 100, then a tap's unlock
-    setMusicVolume(state, 0.3);
-    unlockAudio(state);
-    expect(host.elements).toHaveLength(1);
-    expect(host.elements[0].plays).toBe(1);
-    expect(lastTarget(state)?.value).toBe(0.3);
-  });
-
-  it("pauses when slid to 0 and goes on from there at the new volume when slid back", () => {
-    const { host, state } = startUp(60);
-    unlockAudio(state);
+  it("pauses when slid to 0 and plays the same element again when slid back", async () => {
+    const { host, state } = await streaming();
     const [element] = host.elements;
     setMusicVolume(state, 0);
     expect([element.pauses, element.paused, state.music.playing]).toEqual([1, true, false]);
     setMusicVolume(state, 0.3);
     expect([element.plays, element.paused, state.music.playing]).toEqual([2, false, true]);
-    expect(lastTarget(state)?.value).toBe(0.3);
     expect(host.elements).toHaveLength(1);
   });
 
-  it("clamps the volume to 0 … 1", () => {
-    const { state } = startUp(60);
-    unlockAudio(state);
-    setMusicVolume(state, 1.7);
-    expect(lastTarget(state)?.value).toBe(1);
-    setMusicVolume(state, -0.2);
-    expect(state.music.playing).toBe(false);
-  });
-
-  it("a hidden page pauses the music; showing it again plays without a tap", () => {
-    const { host, state } = startUp(60);
-    unlockAudio(state);
-    stopMusic(state);
-    expect(host.elements[0].paused).toBe(true);
-    startMusic(state);
-    expect([host.elements[0].plays, host.elements[0].paused]).toEqual([2, false]);
-  });
-
   it("a refused play is tried again at the next start request", async () => {
-    const { host, state } = startUp(60);
-    unlockAudio(state);
+    const { host, state } = await streaming();
     const [element] = host.elements;
     stopMusic(state);
     element.refuse = true;
@@ -100,20 +172,24 @@ describe("the music player", () => {
     expect([element.plays, element.paused, state.music.playing]).toEqual([3, false, true]);
   });
 
-  it("sounds on its own, at its own volume, when it cannot be routed into the graph", () => {
-    const { host, state, output } = startUp(60);
-    output.hasMediaSource = false;
-    unlockAudio(state);
+  it("an element the system paused on its own plays again at the next start request", async () => {
+    const { host, state } = await streaming();
     const [element] = host.elements;
-    expect([state.music.gain, element.volume, element.plays]).toEqual([null, 0.6, 1]);
-    setMusicVolume(state, 0.2);
-    expect(element.volume).toBe(0.2);
+    element.systemPause();
+    expect(state.music.playing).toBe(false);
+    unlockAudio(state);
+    expect([element.plays, element.paused]).toEqual([2, false]);
   });
 
-  it("plays whether or not the sound effects are switched on", () => {
-    const { host, state } = startUp(60);
-    state.soundOn = false;
+  it("sounds on its own, at its own volume, when it cannot be routed into the graph", async () => {
+    const { host, state, output } = startUp(60);
+    output.decodedLength = null;
+    output.hasMediaSource = false;
     unlockAudio(state);
-    expect(host.elements[0].plays).toBe(1);
+    await settle();
+    const [element] = host.elements;
+    expect([element.volume, element.plays]).toEqual([0.6, 1]);
+    setMusicVolume(state, 0.2);
+    expect(element.volume).toBe(0.2);
   });
 });

@@ -1,8 +1,26 @@
 import { describe, expect, it } from "vitest";
 import { createAudioState } from "./audioState";
 import { playSfx } from "./effects";
-import { unlockAudio } from "./output";
+import { audioHidden, audioShown, unlockAudio } from "./output";
 import { RecordingHost, RecordingOutput } from "./recordingOutput";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A page whose first tap has made the output and started the decoded music (a 100 s loop). */
+async function tapped() {
+  const host = new RecordingHost();
+  const output = new RecordingOutput(1000);
+  output.decodedLength = 100_000;
+  output.resumeRuns = true;
+  host.output = output;
+  const state = createAudioState(host);
+  unlockAudio(state);
+  await settle();
+  return { host, state, output };
+}
+
+/** When each tone started, in order. */
+const toneStarts = (output: RecordingOutput) => output.of("oscillator").map((o) => o.startedAt);
 
 describe("unlockAudio", () => {
   it("makes one output on the first tap and keeps it", () => {
@@ -56,5 +74,77 @@ describe("unlockAudio", () => {
     output.resume = () => Promise.reject(new Error("not now"));
     expect(() => unlockAudio(state)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
+
+describe("the output through the page's life", () => {
+  it("while hidden, holds the output and the music; shown again, resumes both without a tap", async () => {
+    const { state, output } = await tapped();
+    const [first] = output.of("bufferSource");
+    output.currentTime = 30;
+    audioHidden(state);
+    expect([output.state, output.suspends, output.resumes, first.stoppedAt]).toEqual([
+      "suspended",
+      1,
+      0,
+      30.06,
+    ]);
+    expect(state.music.playing).toBe(false);
+    audioShown(state);
+    expect([output.state, output.resumes]).toEqual(["running", 1]);
+    const [, second] = output.of("bufferSource");
+    expect(second.startedAt).toBeCloseTo(30.05, 9);
+    // on from where the first looper stopped: it began at 0.05
+    expect(second.startOffset).toBeCloseTo(30.01, 9);
+    expect(state.music.playing).toBe(true);
+  });
+
+  it.each(["suspended", "interrupted"])(
+    "asks an output the platform %s while the page is in sight to resume, and leaves it while hidden",
+    async (held) => {
+      const { state, output } = await tapped();
+      output.resumeRuns = false;
+      output.becomes(held);
+      expect(output.resumes).toBe(1);
+      audioHidden(state);
+      output.becomes(held);
+      expect(output.resumes).toBe(1);
+    },
+  );
+
+  it("plays a streamed player again once the platform lets the output run after pausing it", async () => {
+    const host = new RecordingHost();
+    const output = host.output as RecordingOutput;
+    output.decodedLength = null;
+    const state = createAudioState(host);
+    unlockAudio(state);
+    await settle();
+    const [element] = host.elements;
+    output.becomes("interrupted");
+    element.systemPause();
+    output.becomes("running");
+    expect([element.plays, element.paused, state.music.playing]).toEqual([2, false, true]);
+  });
+
+  it("starts the first sounds after the output starts or resumes 50 ms ahead of its clock, later ones at once", async () => {
+    const { state, output } = await tapped();
+    playSfx(state, "tap");
+    output.currentTime = 0.02;
+    playSfx(state, "tap");
+    output.currentTime = 1;
+    playSfx(state, "tap");
+    audioHidden(state);
+    output.currentTime = 1.02;
+    audioShown(state);
+    playSfx(state, "tap");
+    expect(toneStarts(output)).toEqual([0.05, 0.05, 1, 1.07]);
+  });
+
+  it("a hidden page with no output yet makes none, and showing it makes none either", () => {
+    const host = new RecordingHost();
+    const state = createAudioState(host);
+    audioHidden(state);
+    audioShown(state);
+    expect([host.outputsMade, state.output]).toEqual([0, null]);
   });
 });

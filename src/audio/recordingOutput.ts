@@ -45,6 +45,7 @@ export class RecordedNode implements NodeLike {
   loop = false;
   buffer: BufferLike | null = null;
   startedAt: number | null = null;
+  startOffset = 0;
   stoppedAt: number | null = null;
   onended: ((event: Event) => void) | null = null;
   readonly frequency = new RecordedParam(440);
@@ -59,8 +60,9 @@ export class RecordedNode implements NodeLike {
   disconnect() {
     this.disconnected = true;
   }
-  start(when = 0) {
+  start(when = 0, offset = 0) {
     this.startedAt = when;
+    this.startOffset = offset;
   }
   stop(when = 0) {
     this.stoppedAt = when;
@@ -95,6 +97,13 @@ export class RecordingOutput implements AudioOutput {
   currentTime = 0;
   state = "running";
   resumes = 0;
+  suspends = 0;
+  /** Whether a resume request brings the output back (a refusing platform leaves it held). */
+  resumeRuns = false;
+  onstatechange: ((event: Event) => void) | null = null;
+  /** The length in frames of what the next decode gives; null makes it refuse. */
+  decodedLength: number | null = 4000;
+  decodes = 0;
   readonly nodes: RecordedNode[] = [];
   readonly destination = new RecordedNode("destination");
   /** Makes the next creations of this kind throw, to test the guards. */
@@ -108,9 +117,26 @@ export class RecordingOutput implements AudioOutput {
     this.nodes.push(node);
     return node;
   }
+  /** The platform changes the state, and says so. */
+  becomes(state: string) {
+    this.state = state;
+    this.onstatechange?.(new Event("statechange"));
+  }
   resume() {
     this.resumes += 1;
+    if (this.resumeRuns && this.state !== "running") this.becomes("running");
     return Promise.resolve();
+  }
+  suspend() {
+    this.suspends += 1;
+    if (this.state === "running") this.becomes("suspended");
+    return Promise.resolve();
+  }
+  decodeAudioData(_data: ArrayBuffer): Promise<BufferLike> {
+    this.decodes += 1;
+    const length = this.decodedLength;
+    if (length === null) return Promise.reject(new Error("cannot decode this file"));
+    return Promise.resolve(new RecordedBuffer(2, length, this.sampleRate));
   }
   createOscillator() {
     const node = this.make("oscillator");
@@ -154,6 +180,7 @@ export class FakeMusicElement implements MusicElement {
   paused = true;
   /** What the next play request does. */
   refuse = false;
+  private readonly onPause: (() => void)[] = [];
   constructor(readonly src: string) {}
   setAttribute(name: string, value: string) {
     this.attributes[name] = value;
@@ -166,7 +193,15 @@ export class FakeMusicElement implements MusicElement {
   }
   pause() {
     this.pauses += 1;
+    this.systemPause();
+  }
+  addEventListener(_type: "pause", listener: () => void) {
+    this.onPause.push(listener);
+  }
+  /** The element stops, as when the system pauses it on its own. */
+  systemPause() {
     this.paused = true;
+    for (const listener of this.onPause) listener();
   }
 }
 
@@ -181,6 +216,11 @@ export class RecordingHost implements AudioHost {
   inShell = false;
   canVibrate = true;
   nativeAsked = 0;
+  fetched: string[] = [];
+  refuseFetch = false;
+  /** Idle tasks run at once with all the time they want, unless held here to be run by the test. */
+  holdIdle = false;
+  idleTasks: ((timeLeft: () => number) => void)[] = [];
   private draws = 0;
   constructor(private readonly randoms: number[] = [0.5]) {}
   createOutput() {
@@ -192,6 +232,20 @@ export class RecordingHost implements AudioHost {
     const element = new FakeMusicElement(src);
     this.elements.push(element);
     return element;
+  }
+  fetchFile(src: string) {
+    this.fetched.push(src);
+    if (this.refuseFetch) return Promise.reject(new Error("offline"));
+    return Promise.resolve(new ArrayBuffer(8));
+  }
+  whenIdle(task: (timeLeft: () => number) => void) {
+    if (this.holdIdle) this.idleTasks.push(task);
+    else task(() => Infinity);
+  }
+  /** Runs the idle tasks held so far, each given `ms` of idle time as every look at the clock. */
+  runIdle(ms: number) {
+    const tasks = this.idleTasks.splice(0);
+    for (const task of tasks) task(() => ms);
   }
   random = () => this.randoms[this.draws++ % this.randoms.length];
   nativeHaptics(): ((request: HapticRequest) => unknown) | null {

@@ -1,17 +1,18 @@
 // Start-up, once: the save and its settings, the surfaces, the play state, analytics, layout and
 // every handler; then the home screen and the frame loop, which runs for the life of the page.
 import {
+  audioStatus,
+  bindAudioToPage,
   schedulePaddles,
   setHapticsEnabled,
   setMusicVolume,
   setPaddleEnabled,
   setSoundEnabled,
-  startMusic,
-  stopMusic,
   unlockAudio,
   updateHiss,
   playSfx,
   vibrate,
+  type AudioStatus,
 } from "../audio";
 import { currentPalette } from "../content";
 import { createLevelTracker, createStatsSink } from "../platform";
@@ -87,6 +88,8 @@ export interface DebugHook {
   readonly dockFocus: number;
   /** True while the frame loop has a frame pending; false while it sleeps over a still picture. */
   readonly looping: boolean;
+  /** The audio output's state, the music and whether the hiss is ready. */
+  readonly audio: AudioStatus;
 }
 
 /** Puts the save's sound, music, vibration and language settings into effect. */
@@ -152,15 +155,16 @@ export function startUp(): Flow {
     unlockAudio();
     showSettings(() => showHome(flow));
   });
+  // the output is made at the first touch anywhere, held while hidden (the music with it) and
+  // brought back with the music when the page shows again
+  bindAudioToPage();
   document.addEventListener("visibilitychange", () => {
     if (document.hidden) {
-      stopMusic();
       updateHiss(0);
       schedulePaddles(0);
       progress.saveRun(play);
     } else {
       takeOtherPageChanges(flow, applySettings);
-      if (play.save.music > 0) startMusic();
     }
   });
   window.addEventListener("pagehide", () => progress.saveRun(play));
@@ -341,6 +345,9 @@ export function startUp(): Flow {
     },
     get dockFocus() {
       return play.dockFocus;
+    },
+    get audio() {
+      return audioStatus();
     },
   };
   (window as unknown as { __korvale: DebugHook }).__korvale = hook;

@@ -1,5 +1,7 @@
-// The music in the built game: nothing is fetched before the player's first tap; the play button's
-// tap starts it, streamed from the file that ships beside the page.
+// The sound in the built game: nothing is made or fetched before the player's first touch; that
+// touch, anywhere on the page, makes the output, fetches and decodes the music and fills the
+// hiss; hiding the page holds it all, and showing it brings it back without a tap.
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
 
@@ -11,8 +13,26 @@ afterAll(async () => {
   await host?.close();
 });
 
-describe("the music in the game", () => {
-  it("waits for the first tap, then streams music/barcarolle.mp3", async () => {
+interface AudioWindow {
+  __korvale: { audio: { output: string; music: string; musicPlaying: boolean; hissReady: boolean } };
+}
+
+const audioOf = (page: Page) => page.evaluate(() => (window as unknown as AudioWindow).__korvale.audio);
+
+/** Tells the page it went out of sight, or came back, as switching apps does. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (h ? "hidden" : "visible"),
+    });
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+describe("the sound in the game", () => {
+  it("starts at the first touch anywhere, holds while hidden and comes back by itself", async () => {
     const { page, errors, context } = await openPhone(host);
     const asked: string[] = [];
     const fetched: { url: string; status: number }[] = [];
@@ -27,11 +47,38 @@ describe("the music in the game", () => {
     await page.locator("#playBtn").waitFor({ state: "visible" });
     await page.waitForLoadState("networkidle");
     expect(asked).toEqual([]);
+    expect((await audioOf(page)).output).toBe("none");
 
-    await page.click("#playBtn");
-    await expect.poll(() => fetched.length).toBeGreaterThan(0);
-    expect(fetched[0].url).toBe(`${host.url}music/barcarolle.mp3`);
-    expect([200, 206]).toContain(fetched[0].status);
+    // a touch on the home screen's title, which is no button
+    const title = await page.locator("#homeTitle").boundingBox();
+    await page.touchscreen.tap((title?.x ?? 0) + 5, (title?.y ?? 0) + 5);
+    await page.waitForFunction(
+      () => {
+        const audio = (window as unknown as AudioWindow).__korvale.audio;
+        return (
+          audio.output === "running" && audio.music === "decoded" && audio.musicPlaying && audio.hissReady
+        );
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    expect(fetched.map((f) => f.url)).toEqual([`${host.url}music/barcarolle.mp3`]);
+    expect(fetched[0].status).toBe(200);
+    expect(await page.locator("#home").isVisible()).toBe(true);
+
+    await setHidden(page, true);
+    await page.waitForFunction(
+      () => (window as unknown as AudioWindow).__korvale.audio.output === "suspended",
+    );
+    expect((await audioOf(page)).musicPlaying).toBe(false);
+
+    await setHidden(page, false);
+    await page.waitForFunction(() => {
+      const audio = (window as unknown as AudioWindow).__korvale.audio;
+      return audio.output === "running" && audio.musicPlaying;
+    });
+    // the file is decoded once, never fetched again
+    expect(fetched).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -69,6 +69,41 @@ describe("the sounds, rendered in Chromium", () => {
     expect(music).toEqual({ length: loopLength(BARCAROLLE), sampleRate: 44100, channels: 2 });
   });
 
+  it("loops the music sample for sample across two seams, with no silence at either", async () => {
+    const music = await page.evaluate(() => window.audioPage.renderMusicSeams());
+    expect(music.loopFrames).toBe(Math.round((loopLength(BARCAROLLE) * 48000) / 44100));
+    // the output is the file's own samples carried on across the wrap (the gain has settled at 1)
+    expect(music.seams.map((stray) => stray < 1e-4)).toEqual([true, true]);
+    expect(music.longestSilenceMs).toBeLessThan(1);
+  });
+
+  it("holds the hiss steady across three loops of its buffer, with no dip at the seams", async () => {
+    const windows = await page.evaluate(() => window.audioPage.renderHissLoops());
+    expect(windows.length).toBeGreaterThan(170);
+    const sorted = [...windows].sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)];
+    // no 50 ms window falls 3 dB below the median
+    expect(sorted[0] / median).toBeGreaterThan(0.7);
+  });
+
+  it("plays the first tap after the output starts as loud as a later one: its attack is whole", async () => {
+    const { first, later } = await page.evaluate(() => window.audioPage.renderFirstAndLaterTap());
+    expect(later.peak).toBeGreaterThan(0.05);
+    expect(Math.abs(first.peak / later.peak - 1)).toBeLessThan(0.1);
+    expect(Math.abs(first.energy / later.energy - 1)).toBeLessThan(0.1);
+    // the 8 ms swell, not a tone that starts at its loudest
+    expect(first.riseMs).toBeGreaterThan(3);
+  });
+
+  it("keeps the refused tap's square wave in line: no louder than its level, nor than the jam", async () => {
+    const [blocked, jam] = await page.evaluate(() =>
+      Promise.all([window.audioPage.renderEffect("blocked"), window.audioPage.renderEffect("jam")]),
+    );
+    expect(blocked.peak).toBeGreaterThan(0.1);
+    expect(blocked.peak).toBeLessThan(0.13);
+    expect(blocked.peak).toBeLessThan(jam.peak);
+  });
+
   it("a tap on the page makes the audio output and runs it", async () => {
     await page.click("#tap");
     await page.waitForFunction(() => window.audioPage.audio.audioOutput()?.state === "running");
