@@ -65,6 +65,8 @@ export function makeHissBuffer(output: AudioOutput): BufferLike {
 
 /** A slice's worth of work takes well under this (ms), so a slice fits the idle time left. */
 const SLICE_BUDGET_MS = 4;
+/** At most this much (ms) of one idle period goes to the hiss. */
+const SPELL_MS = 12;
 
 /**
  * Fills the hiss buffer a slice at a time while the page is idle, so neither the first touch nor
@@ -84,10 +86,12 @@ export function fillHissInIdleTime(state: AudioState, output: AudioOutput): void
   );
   let channel = 0;
   const work = (timeLeft: () => number): void => {
+    // a slow phone's slices take longer than they do here: stop well inside a long idle period too
+    const stopAt = timeLeft() - SPELL_MS;
     try {
       while (channel < slices.length) {
         if (slices[channel].next().done) channel += 1;
-        else if (timeLeft() < SLICE_BUDGET_MS) break;
+        else if (timeLeft() < Math.max(SLICE_BUDGET_MS, stopAt)) break;
       }
     } catch {
       // a buffer that cannot be filled leaves the hiss silent; a later update starts again
