@@ -49,10 +49,10 @@ export function unlockAudio(state: AudioState): void {
       state.earliest = made.currentTime + START_LEAD;
       try {
         followState(state, made);
+        fillHissInIdleTime(state, made);
       } catch {
-        // without state changes the taps still resume it
+        // without state changes the taps still resume it; the first hiss update fills the hiss
       }
-      fillHissInIdleTime(state, made);
     }
   }
   const output = state.output;
