@@ -180,9 +180,10 @@ export function scoopAt(flow: Flow, x: number, now: number, calls: BoosterCalls)
 /** A pointer-down on the canal at page x; only the armed scoop listens. */
 export function canalTap(flow: Flow, pageX: number, now: number): void {
   const game = flow.play.game;
-  const canal = document.getElementById("canal");
-  if (!game || !canal || flow.play.boosterMode !== "scoop") return;
-  const rect = canal.getBoundingClientRect();
+  // the canal's columns lie under the picture's
+  const sand = document.getElementById("sand");
+  if (!game || !sand || flow.play.boosterMode !== "scoop") return;
+  const rect = sand.getBoundingClientRect();
   if (rect.width <= 0) return;
   scoopAt(flow, ((pageX - rect.left) / rect.width) * game.sand.W, now, boosterCalls(flow));
 }

@@ -25,6 +25,8 @@ import {
   drawEffects,
   drawSand,
   fitLayout,
+  canalSpan,
+  markScrolling,
   layout,
   onScreenChange,
   placeIcons,
@@ -215,6 +217,7 @@ export function startUp(): Flow {
       return canalRing(flow);
     },
     palette: currentPalette,
+    span: canalSpan,
   };
   const dockScene: DockScene = {
     get boats() {
@@ -314,6 +317,7 @@ export function startUp(): Flow {
 
   showHome(flow);
   refreshHud(play);
+  markScrolling(byId("dialog"));
   wake();
 
   const hook: DebugHook = {

@@ -1,6 +1,7 @@
 // The canal view: dark water between two banks, each canal boat as a barge whose hold fills with
 // its colour, the fill percentage under it, the scoop's pulse, and full boats sailing off with a tick.
 import { luma, mixColor } from "./colour";
+import type { CanalSpan } from "./layout";
 import { sandWidth } from "./sandShading";
 import { drawWater, roundRectPath } from "./water";
 
@@ -32,6 +33,8 @@ export interface CanalScene {
   /** The canal boat the keyboard's focus rests on while the scoop is armed, else −1. */
   readonly focusBoat: number;
   readonly palette: readonly string[];
+  /** The picture's place along the canal in logical px; without one the canal's width is used. */
+  readonly span?: CanalSpan;
 }
 
 /** A drawn boat is this much longer than the canal length it takes in the model. */
@@ -161,7 +164,14 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
   drawBank(ctx, 0, width, 4 * dpr, dpr);
   drawBank(ctx, height - 3 * dpr, width, 3 * dpr, dpr);
 
-  const cw = width / sandWidth;
+  // the canal's columns lie under the picture's, so a boat sits under the sand it takes
+  const spanLeft = scene.span && scene.span.width > 0 ? scene.span.left * dpr : 0;
+  const spanWidth = scene.span && scene.span.width > 0 ? scene.span.width * dpr : width;
+  const cw = spanWidth / sandWidth;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(spanLeft, 0, spanWidth, height);
+  ctx.clip();
   const top = 0.08 * height;
   const h = 0.58 * height;
   const glow = scene.scoopArmed ? 0.55 + 0.45 * Math.sin(now / 150) : 0;
@@ -174,7 +184,7 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
   scene.boats.forEach((boat, i) => {
     if (boat.where !== "canal") return;
     const colour = scene.palette[boat.color] ?? "#888888";
-    const x = boat.pos * cw;
+    const x = spanLeft + boat.pos * cw;
     const d = boat.len * 10 * cw * boatLengthFactor;
     drawCanalBoat(
       ctx,
@@ -213,7 +223,7 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
     const off = sailOff(entry, now);
     if (!off) continue;
     const colour = scene.palette[entry.color] ?? "#888888";
-    const x = off.pos * cw;
+    const x = spanLeft + off.pos * cw;
     const d = entry.len * 10 * cw * boatLengthFactor;
     ctx.globalAlpha = off.alpha;
     drawCanalBoat(ctx, x, top, d, h, colour, 1, 0, scene.compartments ? entry.len - 1 : 0, dpr);
@@ -227,5 +237,6 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
     ctx.lineTo(x + d / 2 + 6 * dpr, height - 16 * dpr);
     ctx.stroke();
   }
+  ctx.restore();
   ctx.globalAlpha = 1;
 }

@@ -21,7 +21,8 @@ vi.mock("../audio", () => ({ playSfx: (name: string) => sounds.push(name) }));
 
 // A column whose sand view shows each cell as 2 × 2 px: the picture's bottom edge is at 414.
 const sandBox = { left: 4, top: 10, width: 538, height: 404 };
-const canalBox = { left: 0, top: 420, width: 538, height: 100 };
+// the canal is wider than the picture; its columns lie under the picture's
+const canalBox = { left: 0, top: 420, width: 546, height: 100 };
 const pillBox = { left: 300, top: 20, width: 80, height: 36 };
 const surfaceBox = { left: 0, top: 0, width: 546, height: 820 };
 const dpr = 2;
@@ -234,11 +235,11 @@ describe("a grain in flight", () => {
     const { ctx, ops } = recorder();
     drawEffects(ctx, play, 190); // s = 0.5: 0.1 + 0.2 of the way down
     const squares = ops.filter((o) => o.op === "fillRect");
-    // worked out by hand: the boat's stern at 80.7 px, its drawn length 72 px, the grain at 0.22 of
-    // it (96.54 px, 193.08 device px); 0.3 of its 100 px fall (390.64 px, 781.28 device px); a 6 px
-    // square centred there
+    // worked out by hand: the boat's stern at 84.7 px (the picture's left edge at 4 px and 40.35
+    // columns of 2 px), its drawn length 72 px, the grain at 0.22 of it (100.54 px, 201.08 device
+    // px); 0.3 of its 100 px fall (390.64 px, 781.28 device px); a 6 px square centred there
     const q = 6;
-    const left = 190;
+    const left = 198;
     const top = 778;
     expect(squares).toEqual([
       { op: "fillRect", args: [left - 1, top - 1, q + 2, q + 2], fill: "#800000", alpha: 1 },
@@ -291,7 +292,7 @@ describe("stars", () => {
     spawnStar(play, 0);
     const [star, ...burst] = play.particles;
     expect(star).toMatchObject({ star: true, r: 13, c: "#f2c230", life: 1, tx: 316, ty: 38 });
-    expect(star.x).toBeCloseTo(((100 + 20) / 269) * 538);
+    expect(star.x).toBeCloseTo(4 + ((100 + 20) / 269) * 538);
     expect(star.y).toBe(420 + 40);
     expect(burst).toHaveLength(10);
     for (const p of burst) expect(p).toMatchObject({ x: star.x, y: star.y, c: currentPalette[6], life: 0.5 });

@@ -123,8 +123,10 @@ export function spawnStar(play: EffectsPlay, boat: number): void {
   if (!b) return;
   const fx = page();
   const canal = fx.canal();
+  const sand = fx.sand();
   const pill = fx.starPill();
-  const x = canal.left + ((b.pos + (b.len * 10) / 2) / W) * canal.width;
+  // the canal's columns lie under the picture's
+  const x = sand.left + ((b.pos + (b.len * 10) / 2) / W) * sand.width;
   const y = canal.top + 0.4 * canal.height;
   play.particles.push({
     x,
@@ -235,7 +237,7 @@ const placed: Particle[] = [];
 let placeXY = new Float64Array(512);
 
 /** Moves a grain along its flight and notes where it is drawn; a landed or orphaned grain dies. */
-function placeGrain(play: EffectsPlay, p: Particle, now: number, canal: Box, dpr: number): void {
+function placeGrain(play: EffectsPlay, p: Particle, now: number, canal: Box, sand: Box, dpr: number): void {
   const boat = p.boat === undefined ? undefined : play.game?.boats[p.boat];
   if (!boat || boat.where !== "canal") {
     p.life = 0;
@@ -255,8 +257,9 @@ function placeGrain(play: EffectsPlay, p: Particle, now: number, canal: Box, dpr
     p.life = 0;
     return;
   }
-  const drawn = ((boat.len * 10 * boatLengthFactor) / W) * canal.width;
-  const x = canal.left + (boat.pos / W) * canal.width + drawn * (0.07 + 0.6 * (p.u ?? 0.5));
+  // the canal's columns lie under the picture's
+  const drawn = ((boat.len * 10 * boatLengthFactor) / W) * sand.width;
+  const x = sand.left + (boat.pos / W) * sand.width + drawn * (0.07 + 0.6 * (p.u ?? 0.5));
   const h = sy + (d - sy) * (0.2 * s + 0.8 * s * s);
   const at = placed.length * 2;
   if (at + 2 > placeXY.length) {
@@ -331,10 +334,11 @@ export function drawEffects(ctx: CanvasRenderingContext2D, play: EffectsPlay, no
   const dpr = fx.dpr();
   const bottom = fx.surface().height + 20;
   const canal = fx.canal();
+  const sand = fx.sand();
   let kept = 0;
   for (let i = 0; i < list.length; i++) {
     const p = list[i];
-    if (p.boat !== undefined) placeGrain(play, p, now, canal, dpr);
+    if (p.boat !== undefined) placeGrain(play, p, now, canal, sand, dpr);
     else if (p.star) drawStar(ctx, p, dpr);
     else drawPiece(ctx, p, dpr);
     if (p.life > 0 && p.y < bottom) list[kept++] = p;

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { backingLength, clampDpr, fitDock, layoutUnit } from "./layout";
+import {
+  backingLength,
+  clampDpr,
+  dockHeightNeeded,
+  fitDock,
+  hudScale,
+  layoutUnit,
+  unitForDock,
+} from "./layout";
 
 describe("fitDock", () => {
   it.each([
@@ -96,5 +104,39 @@ describe("layout unit and scale", () => {
   it("drops the fraction of the logical size before and after scaling", () => {
     expect(backingLength(402.9, 2)).toBe(804);
     expect(backingLength(56.5, 2.625)).toBe(147);
+  });
+});
+
+describe("a dock region too low for its grid", () => {
+  it.each([
+    // rows, the lowest region that holds the grid at 14 px cell pairs
+    [15, 111],
+    [17, 125],
+    [18, 132],
+    [21, 153],
+  ])("%s rows need a region of %s px", (rows, need) => {
+    expect(dockHeightNeeded(rows)).toBe(need);
+  });
+
+  it.each([
+    // a sideways phone's 402 px: the region grows 367.9 px per unit it gives up
+    { what: "a low region lowers the unit", u: 0.49, hd: 117.6, slope: 367.9, need: 132, out: 0.4509 },
+    { what: "a region that holds the grid keeps it", u: 1, hd: 348, slope: 367.9, need: 132, out: 1 },
+    { what: "exactly enough keeps it", u: 0.7, hd: 153, slope: 367.9, need: 153, out: 0.7 },
+    { what: "a region that cannot grow keeps it", u: 0.5, hd: 80, slope: 0, need: 132, out: 0.5 },
+    { what: "never below nothing", u: 0.1, hd: 0, slope: 100, need: 132, out: 0 },
+  ])("$what", ({ u, hd, slope, need, out }) => {
+    expect(unitForDock(u, hd, slope, need)).toBeCloseTo(out, 4);
+  });
+});
+
+describe("the HUD row's scale", () => {
+  it.each([
+    [402, 380, 1],
+    [240, 240, 1],
+    [240, 300, 0.8],
+    [200, 0, 1],
+  ])("a %s px column with pills needing %s px draws them at %s", (available, needed, scale) => {
+    expect(hudScale(available, needed)).toBeCloseTo(scale, 10);
   });
 });

@@ -21,6 +21,20 @@ export interface LayoutValues {
 
 export const layout: LayoutValues = { dpr: 1, u: 1, dockCell: 32, dockOffsetX: 0, dockOffsetY: 0 };
 
+/**
+ * Where the picture lies along the canal, in logical px from the canal surface's left edge: the
+ * canal's 269 columns are drawn under the picture's columns, whatever the canal's own width.
+ */
+export interface CanalSpan {
+  left: number;
+  width: number;
+}
+
+export const canalSpan: CanalSpan = { left: 0, width: 0 };
+
+/** The smallest dock cell pair, logical px. */
+export const minDockCell = 14;
+
 /** The platform's pixel ratio, 1 when it gives none, never above 3. */
 export function clampDpr(ratio: number | undefined): number {
   return Math.min(3, ratio && ratio > 0 ? ratio : 1);
@@ -37,6 +51,21 @@ export function effectsRatio(dpr: number): number {
 /** The unit that fits the design into the column's width and inner height. */
 export function layoutUnit(columnWidth: number, innerHeight: number): number {
   return Math.min(columnWidth / designWidth, innerHeight / designHeight);
+}
+
+/** The lowest dock region, whole px, that holds a grid of rows half-cells at the smallest cell. */
+export function dockHeightNeeded(rows: number): number {
+  return Math.ceil(6 + (minDockCell * rows) / 2);
+}
+
+/**
+ * The unit once the dock has its due: at unit u the dock region is hd px high and it gains slope
+ * px for each px the unit shrinks. A region too low for the grid at its smallest cell lowers the
+ * unit (so the picture, canal and bar shrink together) until it fits; a tall enough one keeps u.
+ */
+export function unitForDock(u: number, hd: number, slope: number, need: number): number {
+  if (hd >= need || slope <= 0) return u;
+  return Math.max(0, u - (need - hd) / slope);
 }
 
 export interface DockFit {
@@ -58,7 +87,7 @@ export function fitDock(
 ): DockFit {
   const t = columnWidth / designWidth;
   const dockCell = Math.max(
-    14,
+    minDockCell,
     Math.floor(Math.min(33 * t, (362 * t) / (cols / 2), (dockHeight - 6) / (rows / 2))),
   );
   return {
@@ -66,6 +95,11 @@ export function fitDock(
     dockOffsetX: Math.floor((dockWidth - (dockCell * cols) / 2) / 2),
     dockOffsetY: Math.floor((dockHeight - (dockCell * rows) / 2) / 2),
   };
+}
+
+/** The HUD row's scale: 1 while its pills fit the column, else just small enough that they do. */
+export function hudScale(available: number, needed: number): number {
+  return needed > available && needed > 0 ? available / needed : 1;
 }
 
 /** A backing length for a displayed length: whole logical px times dpr, the fraction dropped. */
@@ -79,6 +113,26 @@ function byId<T extends HTMLElement>(id: string): T {
   return found as T;
 }
 
+/** Sizes the HUD row to its pills; they change width with their texts, so it follows them. */
+function fitHud(): void {
+  const hud = byId<HTMLDivElement>("hud");
+  const style = getComputedStyle(hud);
+  const pills = Array.from(hud.children) as HTMLElement[];
+  const gap = parseFloat(style.columnGap) || 0;
+  let needed = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight) + gap * (pills.length - 1);
+  for (const pill of pills) needed += pill.offsetWidth;
+  hud.style.setProperty("--hud-scale", String(hudScale(byId("app").clientWidth, needed)));
+}
+
+let hudWatched = false;
+
+function watchHud(): void {
+  if (hudWatched || typeof ResizeObserver === "undefined") return;
+  hudWatched = true;
+  const observer = new ResizeObserver(fitHud);
+  for (const pill of Array.from(byId("hud").children)) observer.observe(pill);
+}
+
 /**
  * Refits the column for the level being played; does nothing before the first level, so the
  * unit stays 1 px and the surfaces keep their sizes until then.
@@ -90,10 +144,23 @@ export function fitLayout(level: LevelRecord | null): void {
   const style = getComputedStyle(app);
   const inner = app.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
   const columnWidth = app.clientWidth;
-  layout.u = layoutUnit(columnWidth, inner);
+  const wrapNode = byId<HTMLDivElement>("dockWrap");
+  const dockHeightAt = (u: number): number => {
+    app.style.setProperty("--u", `${u}px`);
+    return wrapNode.getBoundingClientRect().height;
+  };
+  // on a screen short for its width the fixed parts (bar, plaque row, HUD pills) leave the dock
+  // too little; the dock's height is linear in the unit, so two readings give the unit that fits
+  const u0 = layoutUnit(columnWidth, inner);
+  const need = dockHeightNeeded(level.rows);
+  const hd0 = dockHeightAt(u0);
+  layout.u = hd0 >= need ? u0 : unitForDock(u0, hd0, (dockHeightAt(u0 / 2) - hd0) / (u0 / 2), need);
   app.style.setProperty("--u", `${layout.u}px`);
 
-  const wrap = byId<HTMLDivElement>("dockWrap").getBoundingClientRect();
+  watchHud();
+  fitHud();
+
+  const wrap = wrapNode.getBoundingClientRect();
   const wd = Math.floor(wrap.width);
   const hd = Math.floor(wrap.height);
   const fit = fitDock(columnWidth, wd, hd, level.cols, level.rows);
@@ -106,6 +173,11 @@ export function fitLayout(level: LevelRecord | null): void {
   dock.style.height = `${hd}px`;
   dock.width = backingLength(wd, layout.dpr);
   dock.height = backingLength(hd, layout.dpr);
+
+  const sand = byId<HTMLCanvasElement>("sand").getBoundingClientRect();
+  const canalBox = byId<HTMLCanvasElement>("canal").getBoundingClientRect();
+  canalSpan.left = sand.left - canalBox.left;
+  canalSpan.width = sand.width;
 
   for (const id of ["canal", "fx"]) {
     const surface = byId<HTMLCanvasElement>(id);
