@@ -430,10 +430,10 @@ describe("clearing the surface", () => {
     const first = recorder();
     expect(drawEffects(first.ctx, play, 190)).toBe(true);
     expect(cleared(first.ops)).toEqual([]);
-    // the rim square of the grain above: 8 device px from (189, 777)
+    // the rim square of the grain above: 8 device px from (197, 777)
     const second = recorder();
     expect(drawEffects(second.ctx, play, 191)).toBe(true);
-    expect(cleared(second.ops)).toEqual([[187, 775, 199, 787]]);
+    expect(cleared(second.ops)).toEqual([[195, 775, 207, 787]]);
 
     play.particles.length = 0;
     const third = recorder();
@@ -441,8 +441,8 @@ describe("clearing the surface", () => {
     expect(cleared(third.ops)).toHaveLength(1);
     const [[left, top, right, bottom]] = cleared(third.ops);
     // the rectangle holds the grain's square one frame further down, and is far smaller than the surface
-    expect(left).toBeLessThanOrEqual(189);
-    expect(right).toBeGreaterThanOrEqual(197);
+    expect(left).toBeLessThanOrEqual(197);
+    expect(right).toBeGreaterThanOrEqual(205);
     expect(bottom - top).toBeLessThan(20);
     const fourth = recorder();
     expect(drawEffects(fourth.ctx, play, 193)).toBe(false);
