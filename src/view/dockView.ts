@@ -127,28 +127,95 @@ export function drawBoat(
 // The toast's font, as last set; a resized surface forgets its text state, which the baseline shows.
 let toastFontSet = "";
 
-/** The toast pill at the bottom of the surface; a text too long for it is squeezed to fit. */
+/** A stretch of the dock surface, top to bottom in backing px, that a toast should not hide. */
+export interface Band {
+  top: number;
+  bottom: number;
+}
+
+/** Chinese and Japanese characters may be broken between; other scripts only at spaces. */
+function wide(code: number): boolean {
+  return code >= 0x2e80;
+}
+
+/**
+ * A toast's lines: the whole text when it fits maxWidth, else two lines broken at the space (or
+ * beside a Chinese character) that makes the longer line shortest.
+ */
+export function toastLines(label: string, maxWidth: number, measure: (s: string) => number): string[] {
+  if (measure(label) <= maxWidth) return [label];
+  let best: string[] = [label];
+  let bestWidth = Infinity;
+  for (let i = 1; i < label.length; i++) {
+    const space = label[i] === " ";
+    if (!space && !wide(label.charCodeAt(i)) && !wide(label.charCodeAt(i - 1))) continue;
+    const first = label.slice(0, i).trimEnd();
+    const second = label.slice(space ? i + 1 : i).trimStart();
+    if (!first || !second) continue;
+    const wider = Math.max(measure(first), measure(second));
+    if (wider < bestWidth) {
+      bestWidth = wider;
+      best = [first, second];
+    }
+  }
+  return best;
+}
+
+/**
+ * The toast's top edge: near the bottom of the surface unless that hides a band the player looks
+ * at, else at the top; when both hide one, wherever hides less.
+ */
+export function toastTop(height: number, pillHeight: number, bands: readonly Band[], dpr: number): number {
+  const low = height - 10 * dpr - pillHeight;
+  const high = 10 * dpr;
+  const hidden = (top: number): number => {
+    let sum = 0;
+    for (const b of bands) sum += Math.max(0, Math.min(b.bottom, top + pillHeight) - Math.max(b.top, top));
+    return sum;
+  };
+  const atLow = hidden(low);
+  return atLow > 0 && hidden(high) < atLow ? high : low;
+}
+
+// the last toast's lines, kept while its text and the room for it stay the same
+let laidOut = { label: "", room: 0, font: "", lines: [] as string[], textWidth: 0 };
+
+/**
+ * The toast pill: as wide as its text needs up to the surface less 4 px at each side, on at most
+ * two lines (a text longer still is squeezed into them), placed clear of the bands.
+ */
 export function drawToast(
   ctx: CanvasRenderingContext2D,
   width: number,
   height: number,
   label: string,
   dpr: number,
+  bands: readonly Band[] = [],
 ): void {
   const font = `700 ${15 * dpr}px ${toastFont}`;
   if (font !== toastFontSet || ctx.textBaseline !== "middle") {
     ctx.font = toastFontSet = font;
     ctx.textBaseline = "middle";
   }
-  const w = Math.min(width - 8 * dpr, ctx.measureText(label).width + 26 * dpr);
+  const room = width - 8 * dpr - 26 * dpr;
+  if (laidOut.label !== label || laidOut.room !== room || laidOut.font !== font) {
+    const measure = (s: string): number => ctx.measureText(s).width;
+    const lines = toastLines(label, room, measure);
+    laidOut = { label, room, font, lines, textWidth: Math.max(...lines.map(measure)) };
+  }
+  const { lines, textWidth } = laidOut;
+  const lineHeight = 20 * dpr;
+  const h = 36 * dpr + (lines.length - 1) * lineHeight;
+  const w = Math.min(width - 8 * dpr, textWidth + 26 * dpr);
   const x = (width - w) / 2;
-  const y = height - 46 * dpr;
-  roundRectPath(ctx, x, y, w, 36 * dpr, 18 * dpr);
+  const y = toastTop(height, h, bands, dpr);
+  roundRectPath(ctx, x, y, w, h, 18 * dpr);
   ctx.fillStyle = "rgba(23,50,61,0.92)";
   ctx.fill();
   ctx.fillStyle = "#fff";
   ctx.textAlign = "center";
-  ctx.fillText(label, width / 2, y + 18 * dpr, w - 16 * dpr);
+  for (let i = 0; i < lines.length; i++)
+    ctx.fillText(lines[i], width / 2, y + 18 * dpr + i * lineHeight, w - 16 * dpr);
 }
 
 /** True for a boat that sits still in the dock this frame and so lives in the layer. */
@@ -218,7 +285,22 @@ export function drawDock(
     focusRing(ctx, footprintBox(boats[focused]), pair / 2, dpr);
 
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (scene.toastText !== "" && now < scene.toastUntil) drawToast(ctx, width, height, scene.toastText, dpr);
+  if (scene.toastText !== "" && now < scene.toastUntil)
+    drawToast(ctx, width, height, scene.toastText, dpr, watchedRows(scene, pair, oy));
+}
+
+const watched: Band[] = [];
+
+/** The rows of the boats a toast should leave in sight: the hinted boat and the one just tapped. */
+function watchedRows(scene: DockScene, pair: number, oy: number): Band[] {
+  watched.length = 0;
+  for (const [i, mark] of scene.anims) {
+    const boat = scene.boats[i];
+    if (!boat || boat.where !== "dock" || mark.kind === "jolt" || !onDockKinds.has(mark.kind)) continue;
+    const box = footprintBox(boat);
+    watched.push({ top: oy + (box.y * pair) / 2, bottom: oy + ((box.y + box.h) * pair) / 2 });
+  }
+  return watched;
 }
 
 /**
