@@ -35,7 +35,7 @@ function apples(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 220, 30, 1.1);
   cloud(cv, 1, 40, 60, 0.7);
-  cv.below(6, (x) => 164 + 4 * Math.sin(x / 30));
+  cv.below(6, (x) => 163 + 4 * Math.sin(x / 30));
   tree(cv, 9, 6, 112, 168, 4.4);
   for (const [x, y] of [
     [80, 50],
@@ -47,7 +47,7 @@ function apples(cv: Canvas): void {
     [126, 106],
     [160, 36],
   ]) {
-    cv.ellipse(5, x, y, 7, 6.5);
+    cv.ellipse(5, x, y, 6.4, 6);
   }
   for (let x = 196; x < 256; x += 14) cv.ellipse(5, x, 150 - ((x / 14) % 2) * 6, 8, 7.5);
   cv.poly(9, [
@@ -216,7 +216,7 @@ function candyJars6(cv: Canvas): void {
 
 function spices6(cv: Canvas): void {
   cv.fill(9);
-  cv.rect(1, 0, 0, 269, 24);
+  cv.rect(1, 0, 0, 269, 25);
   cv.rect(9, 0, 150, 269, 202);
   const heaps = [8, 5, 4, 6, 9, 8, 4, 5];
   heaps.forEach((c, k) => {

@@ -60,7 +60,7 @@ function giftBoxes6(cv: Canvas): void {
   cv.each(2, (x, y) => y < 170 && (Math.floor(x / 20) + Math.floor(y / 20)) % 2 === 0);
   gift(cv, 5, 4, 20, 110, 110, 180);
   gift(cv, 6, 5, 120, 90, 196, 180);
-  gift(cv, 3, 4, 204, 124, 256, 180);
+  gift(cv, 3, 4, 204, 128, 256, 180);
   gift(cv, 7, 4, 40, 60, 92, 110);
   gift(cv, 4, 5, 134, 50, 180, 90);
   cv.rect(7, 0, 180, 269, 202);
@@ -103,13 +103,13 @@ function paperChain6(cv: Canvas): void {
         );
     }
   }
-  cv.rect(3, 0, 190, 269, 202);
-  cv.each(4, (x, y) => y >= 194 && x % 22 < 8);
+  cv.rect(3, 0, 189, 269, 202);
+  cv.each(4, (x, y) => y >= 194 && x % 22 < 7);
 }
 
 function cake7(cv: Canvas): void {
   cv.fill(2);
-  cv.rect(7, 0, 170, 269, 202);
+  cv.rect(7, 0, 172, 269, 202);
   cv.ellipse(1, 134, 170, 110, 14);
   const layers: [number, number][] = [
     [9, 70],
@@ -133,7 +133,7 @@ function cake7(cv: Canvas): void {
   for (let k = 0; k < 7; k++) cv.ellipse(5, 94 + k * 13.4, 76, 4);
   cv.rect(8, 0, 190, 269, 196);
   cv.rect(4, 0, 196, 269, 202);
-  cv.each(7, (x, y) => y >= 196 && x % 18 < 6);
+  cv.each(7, (x, y) => y >= 196 && x % 18 < 7);
 }
 
 function festivalStreet6(cv: Canvas): void {
@@ -199,9 +199,9 @@ function fireworks8(cv: Canvas): void {
   cv.ellipse(1, 244, 24, 16.5);
   const bursts: [number, number, number, number][] = [
     [60, 50, 5, 34],
-    [150, 36, 4, 30],
+    [150, 36, 4, 27.6],
     [220, 66, 6, 32],
-    [110, 96, 7, 29],
+    [110, 96, 7, 30.5],
     [30, 110, 8, 27],
     [200, 120, 4, 20],
   ];
@@ -210,7 +210,7 @@ function fireworks8(cv: Canvas): void {
     const x0 = k * 23;
     const top = 146 + ((k * 37) % 26);
     cv.rect(9, x0, top, x0 + 24, 202);
-    for (let wy = top + 6; wy < 186; wy += 12) cv.rect(4, x0 + 6, wy, x0 + 10, wy + 5);
+    for (let wy = top + 6; wy < 186; wy += 12) cv.rect(4, x0 + 6, wy, x0 + 10, wy + 4);
   }
   cv.rect(8, 0, 190, 269, 194);
   cv.rect(9, 0, 194, 269, 202);

@@ -126,7 +126,7 @@ function rainbowSlide7(cv: Canvas): void {
       const t = (x - 40) / 140;
       if (t < 0 || t > 1) return false;
       const top = 176 - (176 - 54) * (0.5 - 0.5 * Math.cos(t * Math.PI));
-      return y >= top - 26 + k * 7 && y < top - 19 + k * 7;
+      return y >= top - 26 + k * 7.7 && y < top - 18.3 + k * 7.7;
     });
   });
   cv.rect(7, 0, 190, 269, 196);
@@ -246,7 +246,7 @@ function toyCar(cv: Canvas): void {
   cv.fill(1);
   cv.rect(4, 0, 160, 269, 202);
   cv.rect(9, 0, 156, 269, 162);
-  cv.rect(3, 0, 146, 269, 156);
+  cv.rect(3, 0, 145, 269, 156);
   cv.poly(5, [
     [40, 146],
     [40, 112],
