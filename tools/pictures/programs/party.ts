@@ -74,7 +74,7 @@ function bunting7(cv: Canvas): void {
   const flags = [5, 4, 3, 6, 8];
   bunting(cv, 1, flags, -10, 20, 280, 10, 30, 12, 13.3);
   bunting(cv, 1, flags.slice(2).concat(flags.slice(0, 2)), -10, 70, 280, 80, 34, 12, 13.3);
-  bunting(cv, 1, flags.slice(4).concat(flags.slice(0, 4)), -10, 120, 280, 116, 26, 12, 12.2);
+  bunting(cv, 1, flags.slice(3).concat(flags.slice(0, 3)), -10, 120, 280, 116, 26, 12, 12.2);
   cv.rect(8, 0, 190, 269, 196);
   cv.rect(6, 0, 196, 269, 202);
 }

@@ -182,7 +182,8 @@ function crayons7(cv: Canvas): void {
   const colours = [5, 8, 4, 6, 3, 7, 9, 5, 3];
   colours.forEach((c, k) => {
     const x0 = 8 + k * 29;
-    const top = 40 + ((k * 23) % 40);
+    // The purple crayon is the least used, so it stands a little taller than its place in the row.
+    const top = 40 + ((k * 23) % 40) - (c === 7 ? 12 : 0);
     cv.rect(c, x0, top, x0 + 24, 202);
     cv.poly(c, [
       [x0 + 2, top],
