@@ -100,3 +100,17 @@ describe("loadPicture", () => {
     expect(b.some((v) => v !== 0)).toBe(true);
   });
 });
+
+describe("loading a picture again", () => {
+  it("gives equal cells in an array of its own, also after another picture came between", () => {
+    const first = loadPicture("sunrise");
+    const again = loadPicture("sunrise");
+    expect(again).not.toBe(first);
+    expectSameCells(again, first);
+    first.fill(0);
+    expect(loadPicture("sunrise").some((c) => c !== 0)).toBe(true);
+    const other = loadPicture("ch1_redboat+u");
+    expect(other.some((c, i) => c !== again[i])).toBe(true);
+    expectSameCells(loadPicture("sunrise"), again);
+  });
+});

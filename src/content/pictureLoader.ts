@@ -29,13 +29,27 @@ function readDigits(digits: string, g: Uint8Array): void {
   }
 }
 
+// The last picture loaded, with the table entry it came from: the home screen's thumbnail loads the
+// picture the play button starts, and the level start that follows takes a copy of it instead of
+// decoding and normalising it again.
+let kept: { name: string; source: unknown; cells: Uint8Array } | null = null;
+
 /** A new grid of cell bytes for the picture: colour index in the low four bits, shade variant above. */
 export function loadPicture(name: string): Uint8Array {
-  const units = name.endsWith(unitSuffix);
   const bare = bareName(name);
   const digits = storedString(bare);
   const drawing = Object.hasOwn(drawings, bare) ? drawings[bare] : undefined;
   if (digits === undefined && drawing === undefined) throw new Error("没有这幅画：" + bare);
+  const source = digits ?? drawing;
+  if (kept?.name !== name || kept.source !== source)
+    kept = { name, source, cells: buildPicture(name, digits) };
+  return kept.cells.slice();
+}
+
+function buildPicture(name: string, digits: string | undefined): Uint8Array {
+  const units = name.endsWith(unitSuffix);
+  const bare = bareName(name);
+  const drawing = Object.hasOwn(drawings, bare) ? drawings[bare] : undefined;
   const canvas = new PictureCanvas();
   if (digits !== undefined) readDigits(digits, canvas.g);
   else drawing?.(canvas);

@@ -22,6 +22,7 @@ import {
   usePalette,
 } from "../view";
 import type { Flow } from "./flowContext";
+import { whenIdle } from "./idle";
 import { fieldMax } from "./saveRecord";
 
 export const winReward = 50;
@@ -138,6 +139,9 @@ export function winLevel(flow: Flow): void {
     () => startLevel(flow),
     () => showHome(flow),
   );
+  // while the card is up, the next level's picture is made ready for its start
+  const next = play.save.level;
+  whenIdle(() => loadPicture(levelAt(next).picture));
   announce([text("winTitle"), title, text("coinsWon", { n: paid })].filter(Boolean).join(" "));
 }
 

@@ -107,6 +107,12 @@ export function backingLength(displayed: number, dpr: number): number {
   return Math.floor(Math.floor(displayed) * dpr);
 }
 
+/** Sets a surface's backing size; an unchanged size is left alone, so its pixels are neither dropped nor made again. */
+function setBacking(surface: HTMLCanvasElement, width: number, height: number): void {
+  if (surface.width !== width) surface.width = width;
+  if (surface.height !== height) surface.height = height;
+}
+
 function byId<T extends HTMLElement>(id: string): T {
   const found = document.getElementById(id);
   if (!found) throw new Error(`the page has no element #${id}`);
@@ -171,8 +177,7 @@ export function fitLayout(level: LevelRecord | null): void {
   const dock = byId<HTMLCanvasElement>("dock");
   dock.style.width = `${wd}px`;
   dock.style.height = `${hd}px`;
-  dock.width = backingLength(wd, layout.dpr);
-  dock.height = backingLength(hd, layout.dpr);
+  setBacking(dock, backingLength(wd, layout.dpr), backingLength(hd, layout.dpr));
 
   const sand = byId<HTMLCanvasElement>("sand").getBoundingClientRect();
   const canalBox = byId<HTMLCanvasElement>("canal").getBoundingClientRect();
@@ -183,7 +188,6 @@ export function fitLayout(level: LevelRecord | null): void {
     const surface = byId<HTMLCanvasElement>(id);
     const box = surface.getBoundingClientRect();
     const ratio = id === "fx" ? effectsRatio(layout.dpr) : layout.dpr;
-    surface.width = backingLength(box.width, ratio);
-    surface.height = backingLength(box.height, ratio);
+    setBacking(surface, backingLength(box.width, ratio), backingLength(box.height, ratio));
   }
 }
