@@ -9,14 +9,17 @@ export type Price = Partial<Pick<SaveRecord, "coins" | "scoop" | "crane">>;
 
 export type PurchaseResult = "ok" | "refused" | "unsaved";
 
-/** Puts a game back as it stood: its boats, sand, lanes and jam clock. */
+/** Puts a game back as it stood: its boats, sand, lanes, jam clock and journal. */
 function keepForUndo(game: Game): () => void {
   const snap = game.snapshot();
   const kept = { ...snap, cells: snap.cells.slice(), boats: snap.boats.map((b) => [...b] as typeof b) };
   const lastProgress = game.lastProgress;
+  const journalled = game.journal.length;
   return () => {
     game.restore(kept);
     game.lastProgress = lastProgress;
+    // what was undone never happened, and the game was not taken over from a stored run
+    game.journal.length = journalled;
   };
 }
 

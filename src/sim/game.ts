@@ -80,6 +80,17 @@ export interface GameSnapshot {
   boats: [where: number, fill: number, pos: number][];
 }
 
+/**
+ * An operation that changed the game between steps, with the tick it came at. A game built afresh
+ * for the same level, given the same operations at the same ticks, reaches the same state.
+ */
+export type GameOp =
+  | { op: "release" | "lift" | "scoop"; boat: number; tick: number }
+  | { op: "addSlot"; tick: number }
+  | { op: "spawn"; record: LevelBoat; tick: number }
+  /** The game took over a stored run: what came before it is not in the journal. */
+  | { op: "restore"; tick: number };
+
 export type ReleaseResult = "ok" | "blocked" | "full" | "gone";
 export type LiftResult = "ok" | "full" | "gone";
 
@@ -123,6 +134,9 @@ export class Game {
   sweptFrom: SweepSample[] = [];
   /** A sample of the grains sucked in the latest step. */
   sucked: SuckSample[] = [];
+
+  /** Every operation that changed the game since it was built, in order. */
+  readonly journal: GameOp[] = [];
 
   /** Exit rays, computed when first asked for: a boat's placement never changes. */
   private readonly rays: (RayCell[] | undefined)[] = [];
@@ -231,6 +245,7 @@ export class Game {
     if (!this.canExit(i)) return "blocked";
     if (this.canalCount >= this.slots) return "full";
     this.launch(i);
+    this.journal.push({ op: "release", boat: i, tick: this.tick });
     return "ok";
   }
 
@@ -239,6 +254,7 @@ export class Game {
     if (!this.inDock(i)) return "gone";
     if (this.canalCount >= this.slots) return "full";
     this.launch(i);
+    this.journal.push({ op: "lift", boat: i, tick: this.tick });
     return "ok";
   }
 
@@ -248,12 +264,14 @@ export class Game {
     boat.pos = this.entryPos(boat, boat.len * spanPerLen);
     this.boats.push(boat);
     this.progress();
+    this.journal.push({ op: "spawn", record: { ...record }, tick: this.tick });
     return this.boats.length - 1;
   }
 
   addSlot(): void {
     this.slots++;
     this.progress();
+    this.journal.push({ op: "addSlot", tick: this.tick });
   }
 
   /** Fills canal boat i at once from anywhere in the picture, bottom row first; false unless it is on the canal. */
@@ -271,6 +289,7 @@ export class Game {
     }
     this.progress();
     if (boat.fill >= boat.cap) this.finish(boat);
+    this.journal.push({ op: "scoop", boat: i, tick: this.tick });
     return true;
   }
 
@@ -334,6 +353,7 @@ export class Game {
     this.slots = snapshot.slots;
     this.tick = snapshot.tick;
     this.lastProgress = snapshot.tick;
+    this.journal.push({ op: "restore", tick: this.tick });
     return true;
   }
 

@@ -32,6 +32,7 @@ export {
   suctionFactor,
   tickLimit,
   type BoatWhere,
+  type GameOp,
   type GameSnapshot,
   type LiftResult,
   type ReleaseResult,
@@ -41,3 +42,4 @@ export {
   type WhereCode,
 } from "./game";
 export { findJamHint, type JamHint } from "./jamHint";
+export { replayGame, stateHash } from "./replay";
