@@ -46,6 +46,8 @@ export function startLevel(flow: Flow): void {
   play.hint = null;
   const resume = flow.progress.resume(game, play.levelNo, level);
   if (resume.resumed) play.freeLaneUsed = resume.freeLaneUsed;
+  // this page plays the level now: another page holding a copy of it lets it go
+  flow.progress.claim();
   flow.tracker.start(play.levelNo, resume.resumed);
   play.anims.clear();
   play.dockFocus = -1;

@@ -13,10 +13,11 @@ import type { SaveRecord } from "./saveRecord";
 export function takeOtherPageChanges(flow: Flow, applySettings: (save: SaveRecord) => void): void {
   const { play } = flow;
   const changes = flow.progress.refresh(play.save);
-  if (!changes.save && !changes.run) return;
+  if (!changes.save && !changes.run && !changes.claim) return;
   if (changes.save) applySettings(play.save);
   const game = play.game;
-  const stale = game !== null && !play.levelWon && (changes.run || play.levelNo !== play.save.level);
+  const stale =
+    game !== null && !play.levelWon && (changes.run || changes.claim || play.levelNo !== play.save.level);
   if (stale) {
     // the play button starts the level afresh from what is stored, the other page's run included
     play.game = null;

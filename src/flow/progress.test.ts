@@ -56,21 +56,26 @@ describe("progress shared by two pages", () => {
   it("takes in what the other page stored, and says which records changed", () => {
     const { a, b } = twoPages();
     const playA = playing(a.save);
-    expect(b.progress.refresh(b.save)).toEqual({ save: false, run: false });
+    const nothing = { save: false, run: false, claim: false };
+    expect(b.progress.refresh(b.save)).toEqual(nothing);
     a.save.crane += 2;
     a.progress.commit(a.save);
-    expect(b.progress.refresh(b.save)).toEqual({ save: true, run: false });
+    expect(b.progress.refresh(b.save)).toEqual({ ...nothing, save: true });
     expect(b.save.crane).toBe(3);
-    expect(b.progress.refresh(b.save)).toEqual({ save: false, run: false });
+    expect(b.progress.refresh(b.save)).toEqual(nothing);
 
     // a page never counts its own writes as the other page's
-    b.progress.resume(new Game(levelOne, 269, 202, new Uint8Array(269 * 202)), 1, levelOne);
-    a.progress.resume(playA.game as Game, 1, levelOne);
+    a.progress.claim();
+    expect(a.progress.refresh(a.save)).toEqual(nothing);
+    expect(b.progress.refresh(b.save)).toEqual({ ...nothing, claim: true });
     expect(a.progress.saveRun(playA)).toBe(true);
-    expect(a.progress.refresh(a.save)).toEqual({ save: false, run: false });
-    expect(b.progress.refresh(b.save)).toEqual({ save: false, run: true });
+    expect(a.progress.refresh(a.save)).toEqual(nothing);
+    expect(b.progress.refresh(b.save)).toEqual({ ...nothing, run: true });
     a.progress.dropRun();
-    expect(b.progress.refresh(b.save)).toEqual({ save: false, run: true });
+    expect(b.progress.refresh(b.save)).toEqual({ ...nothing, run: true });
+    // each claim is news to the other page, also a second one by the same page
+    a.progress.claim();
+    expect(b.progress.refresh(b.save)).toEqual({ ...nothing, claim: true });
   });
 
   it("keeps a change the storage refused and stores it with the next write that succeeds", () => {

@@ -37,10 +37,18 @@ function tracked(storage: GameStorage): TrackedStorage {
   };
 }
 
+/**
+ * The page that last started or resumed a level leaves its mark here, so another page holding a
+ * copy of a level lets it go. Nothing is read from the text but that it changed.
+ */
+export const claimKey = "korvale.tab.v1";
+
 /** What another page changed since this page last looked. */
 export interface OtherPageChanges {
   save: boolean;
   run: boolean;
+  /** Another page started or resumed a level. */
+  claim: boolean;
 }
 
 export interface Progress {
@@ -57,12 +65,16 @@ export interface Progress {
   /** Stores the run of the level in progress; false only when the storage refused it. */
   saveRun(state: RunSource, evenUnmoved?: boolean): boolean;
   dropRun(): void;
+  /** Marks this page as the one playing: another page holding a level lets it go. */
+  claim(): void;
   /** Resumes the stored run of levelNo into a game just built for level. */
   resume(game: RunGame, levelNo: number, level: LevelRecord): ResumeResult;
 }
 
 export function createProgress(storage: GameStorage): Progress {
   const store = tracked(storage);
+  const pageId = Math.random().toString(36).slice(2);
+  let claims = 0;
   // the record as this page last stored or read it: what it changed since is the difference to this
   let base: SaveRecord | null = null;
 
@@ -76,6 +88,9 @@ export function createProgress(storage: GameStorage): Progress {
     load() {
       const save = readSave(store);
       base = { ...save };
+      // what another page writes from now on counts as its change
+      store.read(runKey);
+      store.read(claimKey);
       return save;
     },
     commit(save) {
@@ -87,17 +102,23 @@ export function createProgress(storage: GameStorage): Progress {
       return ok;
     },
     refresh(save) {
-      const changes = { save: store.changedSince(saveKey), run: store.changedSince(runKey) };
+      const changes = {
+        save: store.changedSince(saveKey),
+        run: store.changedSince(runKey),
+        claim: store.changedSince(claimKey),
+      };
       if (changes.save) {
         const stored = storedNow();
         Object.assign(save, mergeSave(base ?? stored, save, stored));
         base = stored;
       }
       if (changes.run) store.read(runKey);
+      if (changes.claim) store.read(claimKey);
       return changes;
     },
     saveRun: (state, evenUnmoved = false) => saveRun(state, store, evenUnmoved),
     dropRun: () => dropRun(store),
+    claim: () => void store.write(claimKey, `${pageId} ${++claims}`),
     resume: (game, levelNo, level) => resumeRun(game, levelNo, level, store),
   };
 }

@@ -15,6 +15,7 @@ import {
   type AudioStatus,
 } from "../audio";
 import { currentPalette } from "../content";
+import { stateHash } from "../sim";
 import { createLevelTracker, createStatsSink } from "../platform";
 import {
   bindDialogCancel,
@@ -54,7 +55,7 @@ import { pressPlaque, showLaneDialog } from "./lanes";
 import { pressPause, pressPlay, showHome, winLevel } from "./level";
 import { takeOtherPageChanges } from "./otherPage";
 import { createPlayState } from "./playState";
-import { createProgress } from "./progress";
+import { claimKey, createProgress } from "./progress";
 import { runKey } from "./runRecord";
 import { saveKey, type SaveRecord } from "./saveRecord";
 import { pageStorage } from "./storage";
@@ -92,6 +93,8 @@ export interface DebugHook {
   readonly looping: boolean;
   /** The audio output's state, the music and whether the hiss is ready. */
   readonly audio: AudioStatus;
+  /** The running game's state folded into one number, 0 without a game. */
+  readonly stateHash: number;
 }
 
 /** Puts the save's sound, music, vibration and language settings into effect. */
@@ -173,7 +176,8 @@ export function startUp(): Flow {
   window.addEventListener("pageshow", () => takeOtherPageChanges(flow, applySettings));
   // another tab of the game stored progress: take it in at once
   window.addEventListener("storage", (e) => {
-    if (e.key === null || e.key === saveKey || e.key === runKey) takeOtherPageChanges(flow, applySettings);
+    if (e.key === null || e.key === saveKey || e.key === runKey || e.key === claimKey)
+      takeOtherPageChanges(flow, applySettings);
   });
   setInterval(() => {
     if (!play.uiBlocked && !play.levelWon) progress.saveRun(play);
@@ -352,6 +356,9 @@ export function startUp(): Flow {
     },
     get audio() {
       return audioStatus();
+    },
+    get stateHash() {
+      return play.game ? stateHash(play.game) : 0;
     },
   };
   (window as unknown as { __korvale: DebugHook }).__korvale = hook;
