@@ -315,6 +315,8 @@ export function startUp(): Flow {
     window.addEventListener(type, wake, { capture: true, passive: true });
   window.addEventListener("resize", wake);
   window.addEventListener("pageshow", wake);
+  // another tab's progress may change the HUD or take the level away
+  window.addEventListener("storage", wake);
   document.addEventListener("visibilitychange", () => {
     if (!document.hidden) wake();
   });
