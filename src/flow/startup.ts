@@ -168,11 +168,16 @@ export function startUp(): Flow {
       updateHiss(0);
       schedulePaddles(0);
       progress.saveRun(play);
+      // a save write the storage refused earlier gets one more try before the page may go
+      progress.commit(play.save);
     } else {
       takeOtherPageChanges(flow, applySettings);
     }
   });
-  window.addEventListener("pagehide", () => progress.saveRun(play));
+  window.addEventListener("pagehide", () => {
+    progress.saveRun(play);
+    progress.commit(play.save);
+  });
   window.addEventListener("pageshow", () => takeOtherPageChanges(flow, applySettings));
   // another tab of the game stored progress: take it in at once
   window.addEventListener("storage", (e) => {
