@@ -64,6 +64,8 @@ export interface MusicPlayer {
 export interface AudioState {
   host: AudioHost;
   output: AudioOutput | null;
+  /** An output made in idle time before the first touch, held until that touch takes it. */
+  prepared: AudioOutput | null;
   soundOn: boolean;
   paddleOn: boolean;
   hapticsOn: boolean;
@@ -88,6 +90,7 @@ export function createAudioState(host: AudioHost): AudioState {
   return {
     host,
     output: null,
+    prepared: null,
     soundOn: true,
     paddleOn: true,
     hapticsOn: true,

@@ -14,7 +14,7 @@ import {
   startMusic as startMusicIn,
   stopMusic as stopMusicIn,
 } from "./music";
-import { audioHidden, audioShown, unlockAudio as unlockAudioIn } from "./output";
+import { audioHidden, audioShown, prepareAudio, unlockAudio as unlockAudioIn } from "./output";
 import { createPageHost, watchPage } from "./pageHost";
 import { schedulePaddles as schedulePaddlesIn } from "./paddles";
 
@@ -37,6 +37,7 @@ export const audioOutput = () => page().output;
 
 /** What the sound is doing, for the debug hook: the output's state, the music and the hiss. */
 export interface AudioStatus {
+  /** "none", "prepared" (made in idle time, not yet taken by a touch), or the output's own state. */
   output: string;
   music: "off" | "loading" | "decoded" | "streamed";
   musicPlaying: boolean;
@@ -46,7 +47,7 @@ export interface AudioStatus {
 export function audioStatus(): AudioStatus {
   const state = page();
   return {
-    output: state.output?.state ?? "none",
+    output: state.output?.state ?? (state.prepared ? "prepared" : "none"),
     music: state.music.load === "none" ? "off" : state.music.load,
     musicPlaying: state.music.playing,
     hissReady: state.hissReady,
@@ -56,11 +57,13 @@ export function audioStatus(): AudioStatus {
 export const unlockAudio = (): void => unlockAudioIn(page());
 
 /**
- * Lets the audio follow the page from now on: the output is made at the first touch anywhere
- * (before the touched button's own work), held while the page is hidden, and resumed with the
- * music when it shows again. Start-up calls this once.
+ * Lets the audio follow the page from now on: the output is made in idle time and taken by the
+ * first touch anywhere (or made by that touch, before the touched button's own work), held while
+ * the page is hidden, and resumed with the music when it shows again. Start-up calls this once.
  */
 export function bindAudioToPage(): void {
+  const state = page();
+  state.host.whenIdle(() => prepareAudio(state));
   watchPage({
     touched: () => unlockAudioIn(page()),
     hidden: () => audioHidden(page()),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createAudioState } from "./audioState";
 import { playSfx } from "./effects";
-import { audioHidden, audioShown, unlockAudio } from "./output";
+import { audioHidden, audioShown, prepareAudio, unlockAudio } from "./output";
 import { RecordingHost, RecordingOutput } from "./recordingOutput";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -146,5 +146,41 @@ describe("the output through the page's life", () => {
     audioHidden(state);
     audioShown(state);
     expect([host.outputsMade, state.output]).toEqual([0, null]);
+  });
+});
+
+describe("the output made ahead of the first touch", () => {
+  it("is held and counts as none until the first touch takes it, which only resumes it", () => {
+    const host = new RecordingHost();
+    const output = host.output as RecordingOutput;
+    output.resumeRuns = true;
+    const state = createAudioState(host);
+    prepareAudio(state);
+    prepareAudio(state);
+    // a platform that lets it start unasked: held at once, silent, and no output yet
+    expect([host.outputsMade, output.state, output.suspends, state.output]).toEqual([
+      1,
+      "suspended",
+      1,
+      null,
+    ]);
+    playSfx(state, "tap");
+    expect(output.nodes).toEqual([]);
+    // its hiss is filled already
+    expect(state.hissReady).toBe(true);
+    unlockAudio(state);
+    expect([host.outputsMade, state.output, output.state, output.resumes]).toEqual([1, output, "running", 1]);
+    playSfx(state, "tap");
+    expect(output.of("oscillator")).toHaveLength(1);
+  });
+
+  it("leaves it to the first touch where the platform refuses it in idle time", () => {
+    const host = new RecordingHost();
+    const state = createAudioState(host);
+    host.refuseOutput = true;
+    expect(() => prepareAudio(state)).not.toThrow();
+    host.refuseOutput = false;
+    unlockAudio(state);
+    expect([host.outputsMade, state.output]).toEqual([1, host.output]);
   });
 });

@@ -35,15 +35,34 @@ function followState(state: AudioState, output: AudioOutput): void {
   };
 }
 
+/**
+ * Makes the output ahead of the first touch, in idle time, so that touch only resumes it. It is
+ * held (not running) and counts as no output at all until the touch takes it.
+ */
+export function prepareAudio(state: AudioState): void {
+  if (state.output || state.prepared) return;
+  try {
+    const made = state.host.createOutput();
+    if (!made) return;
+    state.prepared = made;
+    // where the platform lets it start unasked, it still renders nothing before the first touch
+    if (made.state === "running") made.suspend().catch(() => undefined);
+    fillHissInIdleTime(state, made);
+  } catch {
+    // the first touch makes it instead
+  }
+}
+
 /** Creates the output if there is none, resumes it when the platform has held it, and starts the music. */
 export function unlockAudio(state: AudioState): void {
   if (!state.output) {
     try {
-      state.output = state.host.createOutput();
+      state.output = state.prepared ?? state.host.createOutput();
     } catch {
       // refused: stay silent and try again at the next tap
       state.output = null;
     }
+    state.prepared = null;
     const made = state.output;
     if (made) {
       state.earliest = made.currentTime + START_LEAD;

@@ -1,6 +1,7 @@
-// The sound in the built game: nothing is made or fetched before the player's first touch; that
-// touch, anywhere on the page, makes the output, fetches and decodes the music and fills the
-// hiss; hiding the page holds it all, and showing it brings it back without a tap.
+// The sound in the built game: before the player's first touch the output is only made and held in
+// idle time, with the hiss filled, and nothing is fetched; that touch, anywhere on the page, starts
+// the output and fetches and decodes the music; hiding the page holds it all, and showing it
+// brings it back without a tap.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
@@ -47,7 +48,12 @@ describe("the sound in the game", () => {
     await page.locator("#playBtn").waitFor({ state: "visible" });
     await page.waitForLoadState("networkidle");
     expect(asked).toEqual([]);
-    expect((await audioOf(page)).output).toBe("none");
+    // made in idle time and held, with the hiss filled, before any touch: but no output yet
+    await page.waitForFunction(() => {
+      const audio = (window as unknown as AudioWindow).__korvale.audio;
+      return audio.output === "prepared" && audio.hissReady;
+    });
+    expect((await audioOf(page)).music).toBe("off");
 
     // a touch on the home screen's title, which is no button
     const title = await page.locator("#homeTitle").boundingBox();
