@@ -12,6 +12,16 @@ export {
   setCurrentPalette,
   shadeFactor,
 } from "./palettes";
+export {
+  colourDistance,
+  deficiencies,
+  deltaE2000,
+  labOf,
+  linearRgb,
+  simulate,
+  type Deficiency,
+  type Triple,
+} from "./colourVision";
 export { keepRows, totalUnits, unitSize, unitsPerColour } from "./units";
 export { normalisePicture, repairState, transfer, type RepairState } from "./normalise";
 export { designH, designW, PictureCanvas, stripePicture, type PointTest } from "./pictureCanvas";

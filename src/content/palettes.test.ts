@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import {
   basePalette,
+  colourDistance,
+  deficiencies,
+  levelTable,
   currentPalette,
   paletteFor,
   paletteOverrides,
@@ -11,7 +14,13 @@ import {
 describe("palettes", () => {
   it("writes a painting's colours over the base palette from entry 1 on", () => {
     const p = paletteFor("wheatfield");
-    expect([p[0], p[1], p[7], p[8], p[9]]).toEqual(["#000000", "#c3c7aa", "#6b4a10", "#f08a2e", "#6b3a2a"]);
+    expect([p[0], p[1], p[7], p[8], p[9]]).toEqual([
+      "#000000",
+      "#c3c7aa",
+      "#6b4a10",
+      basePalette[8],
+      "#6b3a2a",
+    ]);
     expect(p.length).toBe(10);
   });
 
@@ -56,4 +65,40 @@ describe("palettes", () => {
   ])("shades variant %i by %f", (v, factor) => {
     expect(shadeFactor(v)).toBeCloseTo(factor, 12);
   });
+});
+
+describe("the base colours for colour-blind players", () => {
+  // the colours as first drawn: the nudges must keep the look of every picture
+  const before = [
+    "#000000",
+    "#f4ead2",
+    "#7fc8e8",
+    "#2f5fb3",
+    "#f2c230",
+    "#e2533f",
+    "#3f9d58",
+    "#8a4fa3",
+    "#f08a2e",
+    "#6b3a2a",
+  ];
+
+  it("moves no colour more than a small step from how it was first drawn", () => {
+    basePalette.forEach((c, i) => expect(colourDistance(before[i], c)).toBeLessThanOrEqual(6));
+  });
+
+  it.each([undefined, ...deficiencies])(
+    "keeps every two colours of a level at least 11.5 apart (%s)",
+    (d) => {
+      const close: string[] = [];
+      for (const level of levelTable) {
+        const palette = paletteFor(level.picture);
+        const used = [...new Set(level.boats.map((b) => b.color))];
+        for (const a of used)
+          for (const b of used)
+            if (a < b && colourDistance(palette[a], palette[b], d) < 11.5)
+              close.push(`${level.id}: ${a}-${b}`);
+      }
+      expect(close).toEqual([]);
+    },
+  );
 });

@@ -1,17 +1,22 @@
 // The palettes: the base colours, the paintings' own colours, and the one list every view reads.
 // `currentPalette` is refilled in place and never replaced, so every holder sees a change at once.
 
-/** Ten colours; entry 0 stands for the empty cell. */
+/**
+ * Ten colours; entry 0 stands for the empty cell. Deep blue, yellow, red, green, purple and orange
+ * are nudged a little from their first values so that every two colours sharing a level stay apart
+ * for players with red-green or blue-yellow colour blindness too (`npm run nudge:palette` finds them
+ * and prints the distances before and after).
+ */
 export const basePalette: readonly string[] = [
   "#000000", // the empty cell
   "#f4ead2", // cream
   "#7fc8e8", // sky blue
-  "#2f5fb3", // deep blue
-  "#f2c230", // yellow
-  "#e2533f", // red
-  "#3f9d58", // green
-  "#8a4fa3", // purple
-  "#f08a2e", // orange
+  "#1762d1", // deep blue
+  "#ffd238", // yellow
+  "#dd503b", // red
+  "#459b66", // green
+  "#844c89", // purple
+  "#f28a2c", // orange
   "#6b3a2a", // brown
 ];
 

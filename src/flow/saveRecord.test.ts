@@ -43,6 +43,7 @@ describe("readSave on a first start", () => {
       music: 60,
       haptics: true,
       paddle: true,
+      symbols: false,
       scoop: 1,
       crane: 1,
     });
@@ -135,11 +136,20 @@ describe("readSave field by field", () => {
     ["seenHow", 1, false],
     ["seenHow", true, true],
     ["jamHint", true, true],
+    ["symbols", true, true],
+    ["symbols", "true", false],
+    ["symbols", 1, false],
     ["lang", "zh", "zh"],
     ["lang", "ZH", "en"],
     ["lang", "fr", "en"],
   ])("reads the setting %s stored as %j as %j", (field, stored, read) => {
     expect(readStored({ [field]: stored })[field as keyof SaveRecord]).toBe(read);
+  });
+
+  it("reads a save stored before the colour-blind aid with the aid off and every field as stored", () => {
+    const before = { level: 12, coins: 4100, hearts: 3, lang: "zh", sound: false, music: 20, scoop: 4 };
+    const save = readStored(before);
+    expect(save).toMatchObject({ ...before, symbols: false });
   });
 
   it("drops fields it does not know and does not write them back", () => {
@@ -167,6 +177,7 @@ describe("readSave field by field", () => {
       music: 35,
       haptics: false,
       paddle: false,
+      symbols: true,
       scoop: 0,
       crane: 9,
     };

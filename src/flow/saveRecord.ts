@@ -24,6 +24,8 @@ export interface SaveRecord {
   music: number;
   haptics: boolean;
   paddle: boolean;
+  /** The colour-blind aid: symbols on the boats and in the sand. */
+  symbols: boolean;
   /** Boosters owned. */
   scoop: number;
   crane: number;
@@ -57,6 +59,7 @@ export function defaultSave(): SaveRecord {
     music: 60,
     haptics: true,
     paddle: true,
+    symbols: false,
     scoop: 1,
     crane: 1,
   };
@@ -82,6 +85,8 @@ export function parseSave(text: string): SaveRecord {
   save.sound = ownField(stored, "sound") !== false;
   save.haptics = ownField(stored, "haptics") !== false;
   save.paddle = ownField(stored, "paddle") !== false;
+  // a save from before the aid has no such field: off
+  save.symbols = ownField(stored, "symbols") === true;
   return save;
 }
 

@@ -34,6 +34,7 @@ import {
   prepareSand,
   refreshHud,
   setLanguage,
+  setSandMarks,
   bindSettings,
   showSettings,
   spawnStar,
@@ -102,6 +103,7 @@ function applySettings(save: SaveRecord): void {
   setSoundEnabled(save.sound);
   setHapticsEnabled(save.haptics);
   setPaddleEnabled(save.paddle);
+  setSandMarks(save.symbols);
   setMusicVolume(save.music / 100);
   document.documentElement.lang = save.lang;
   setLanguage(save.lang);
@@ -225,6 +227,9 @@ export function startUp(): Flow {
     get focusBoat() {
       return canalRing(flow);
     },
+    get symbols() {
+      return play.save.symbols;
+    },
     palette: currentPalette,
     span: canalSpan,
   };
@@ -250,6 +255,9 @@ export function startUp(): Flow {
     },
     get focusBoat() {
       return dockRing(flow);
+    },
+    get symbols() {
+      return play.save.symbols;
     },
     palette: currentPalette,
   };

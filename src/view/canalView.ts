@@ -3,6 +3,7 @@
 import { luma, mixColor } from "./colour";
 import type { CanalSpan } from "./layout";
 import { sandWidth } from "./sandShading";
+import { drawSymbolTag } from "./symbolDraw";
 import { drawWater, roundRectPath } from "./water";
 
 /** What the canal view reads of a boat. */
@@ -32,6 +33,8 @@ export interface CanalScene {
   readonly scoopedBoats: ScoopedBoat[];
   /** The canal boat the keyboard's focus rests on while the scoop is armed, else −1. */
   readonly focusBoat: number;
+  /** The colour-blind aid: each hull shows its colour's symbol. */
+  readonly symbols: boolean;
   readonly palette: readonly string[];
   /** The picture's place along the canal in logical px; without one the canal's width is used. */
   readonly span?: CanalSpan;
@@ -73,6 +76,7 @@ export function drawCanalBoat(
   g: number,
   k: number,
   dpr: number,
+  symbol = -1,
 ): void {
   const dark = mixColor(colour, 0.55);
   const yd = y + 0.58 * h;
@@ -138,6 +142,9 @@ export function drawCanalBoat(
   ctx.strokeRect(xc, yd - hc, wc, hc);
   ctx.fillStyle = "#4f9fd1";
   ctx.fillRect(xc + 0.22 * wc, yd - 0.78 * hc, 0.56 * wc, 0.36 * hc);
+  // the colour-blind symbol on the hull, under the hold
+  if (symbol >= 0)
+    drawSymbolTag(ctx, symbol, x + 0.37 * w, yd + 0.5 * (yb - yd), Math.max(0.5 * (yb - yd), 5 * dpr));
 }
 
 /** The fill percentage shown under a boat, rounded down. */
@@ -197,6 +204,7 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
       glow,
       scene.compartments ? boat.len - 1 : 0,
       dpr,
+      scene.symbols ? boat.color : -1,
     );
     const label = `${fillPercent(boat.fill, boat.cap)}%`;
     ctx.strokeStyle = "#17323d";
@@ -226,7 +234,8 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
     const x = spanLeft + off.pos * cw;
     const d = entry.len * 10 * cw * boatLengthFactor;
     ctx.globalAlpha = off.alpha;
-    drawCanalBoat(ctx, x, top, d, h, colour, 1, 0, scene.compartments ? entry.len - 1 : 0, dpr);
+    const k = scene.compartments ? entry.len - 1 : 0;
+    drawCanalBoat(ctx, x, top, d, h, colour, 1, 0, k, dpr, scene.symbols ? entry.color : -1);
     ctx.strokeStyle = "#fff";
     ctx.lineWidth = 3 * dpr;
     ctx.lineCap = "round";

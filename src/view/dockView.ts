@@ -5,6 +5,7 @@ import { luma, mixColor } from "./colour";
 import { DockLayer, keyStart, keyStep } from "./dockLayer";
 import { markPose, type AnimMark } from "./dockMotion";
 import type { LayoutValues } from "./layout";
+import { drawSymbolTag } from "./symbolDraw";
 import { drawWater, roundRectPath } from "./water";
 
 /** What the dock view reads of a boat. */
@@ -29,6 +30,8 @@ export interface DockScene {
   readonly toastUntil: number;
   /** The boat the keyboard's focus rests on, −1 when the dock does not hold it. */
   readonly focusBoat: number;
+  /** The colour-blind aid: each boat's badge shows its colour's symbol. */
+  readonly symbols: boolean;
   readonly palette: readonly string[];
 }
 
@@ -75,6 +78,24 @@ export function arrowBadge(ctx: CanvasRenderingContext2D, hullWidth: number, pai
   ctx.stroke();
 }
 
+/** A small white chevron with a dark edge near the bow tip, pointing along local +x. */
+function bowChevron(ctx: CanvasRenderingContext2D, length: number, width: number, pair: number): void {
+  const tip = length / 2 - 0.1 * width;
+  const back = tip - 0.2 * width;
+  ctx.beginPath();
+  ctx.moveTo(back, -0.2 * width);
+  ctx.lineTo(tip, 0);
+  ctx.lineTo(back, 0.2 * width);
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  ctx.strokeStyle = "rgba(23,50,61,0.86)";
+  ctx.lineWidth = Math.max(3, 0.13 * pair);
+  ctx.stroke();
+  ctx.strokeStyle = "#fff";
+  ctx.lineWidth = Math.max(1.5, 0.06 * pair);
+  ctx.stroke();
+}
+
 /** One dock boat centred in its box, displaced by (dx, dy) backing px, at an opacity and scale. */
 export function drawBoat(
   ctx: CanvasRenderingContext2D,
@@ -86,6 +107,7 @@ export function drawBoat(
   dy: number,
   alpha: number,
   scale = 1,
+  symbol = -1,
 ): void {
   const box = footprintBox(boat);
   const half = pair / 2;
@@ -120,7 +142,13 @@ export function drawBoat(
     ctx.stroke();
   }
 
-  arrowBadge(ctx, width, pair);
+  if (symbol < 0) arrowBadge(ctx, width, pair);
+  else {
+    // the badge carries the symbol, upright; a chevron on the bow keeps the boat's heading
+    bowChevron(ctx, length, width, pair);
+    ctx.rotate(-Math.atan2(v.dy, v.dx));
+    drawSymbolTag(ctx, symbol, 0, 0, 0.4 * width);
+  }
   ctx.restore();
 }
 
@@ -244,11 +272,12 @@ export function drawDock(
   const ox = lay.dockOffsetX * dpr;
   const oy = lay.dockOffsetY * dpr;
   const boats = scene.boats;
+  const sym = (boat: DockBoat): number => (scene.symbols ? boat.color : -1);
 
   // the still boats come from the layer, redrawn only when the set of them or the layout changed
   let key = keyStep(keyStep(keyStep(keyStart, width), height), pair * 16);
   key = keyStep(keyStep(keyStep(key, ox * 16), oy * 16), scene.cols);
-  key = keyStep(keyStep(key, scene.rows), scene.striped ? 1 : 0);
+  key = keyStep(keyStep(keyStep(key, scene.rows), scene.striped ? 1 : 0), scene.symbols ? 1 : 0);
   for (let i = 0; i < boats.length; i++) key = keyStep(key, isStill(boats[i], scene.anims.get(i)) ? i : -1);
   let layer = layers.get(ctx);
   if (!layer) layers.set(ctx, (layer = new DockLayer()));
@@ -256,7 +285,18 @@ export function drawDock(
     lc.translate(ox, oy);
     boats.forEach((boat, i) => {
       if (isStill(boat, scene.anims.get(i)))
-        drawBoat(lc, boat, scene.palette[boat.color] ?? "#888888", pair, scene.striped, 0, 0, 1);
+        drawBoat(
+          lc,
+          boat,
+          scene.palette[boat.color] ?? "#888888",
+          pair,
+          scene.striped,
+          0,
+          0,
+          1,
+          1,
+          sym(boat),
+        );
     });
   });
   if (still) ctx.drawImage(still, 0, 0);
@@ -266,7 +306,7 @@ export function drawDock(
     const colour = scene.palette[boat.color] ?? "#888888";
     const mark = scene.anims.get(i);
     if (isStill(boat, mark)) {
-      if (!still) drawBoat(ctx, boat, colour, pair, scene.striped, 0, 0, 1);
+      if (!still) drawBoat(ctx, boat, colour, pair, scene.striped, 0, 0, 1, 1, sym(boat));
       return;
     }
     if (!mark) return;
@@ -274,9 +314,10 @@ export function drawDock(
       const v = dirVector(boat.dir);
       const pose = markPose(mark, now - mark.t0, v.dx, v.dy, pair, span);
       if (pose.ended) scene.anims.delete(i);
-      if (boat.where === "dock") drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, 1);
+      if (boat.where === "dock")
+        drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, 1, 1, sym(boat));
       else if (!pose.ended)
-        drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, pose.alpha, pose.scale);
+        drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, pose.alpha, pose.scale, sym(boat));
     }
   });
 

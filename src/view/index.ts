@@ -8,8 +8,17 @@ export { markScrolling } from "./scrollSign";
 export { layout, canalSpan, fitLayout, fitDock, layoutUnit, clampDpr, backingLength } from "./layout";
 export type { LayoutValues, DockFit, CanalSpan } from "./layout";
 export { luma, mixColor, roundHalfEven } from "./colour";
-export { paletteRgb, usePalette, prepareSand, drawSand } from "./sandView";
-export { buildSandTables, shadeSand, sandWidth, sandHeight, emptyColour } from "./sandShading";
+export { paletteRgb, usePalette, prepareSand, drawSand, setSandMarks } from "./sandView";
+export { symbolBits, symbolCell, symbolSide } from "./symbols";
+export {
+  buildSandTables,
+  markSand,
+  markTile,
+  shadeSand,
+  sandWidth,
+  sandHeight,
+  emptyColour,
+} from "./sandShading";
 export { bumpTime, markPose, type AnimKind, type AnimMark, type MarkPose } from "./dockMotion";
 export { drawWater, roundRectPath } from "./water";
 export {

@@ -1,6 +1,7 @@
 // The sand view's shading: from cell bytes to packed RGBA pixels, one pixel per cell.
 // Every colour is looked up in tables built once per palette, so a frame allocates nothing.
 import { roundHalfEven } from "./colour";
+import { symbolBits, symbolSide } from "./symbols";
 
 export const sandWidth = 269;
 export const sandHeight = 202;
@@ -22,6 +23,8 @@ export interface SandTables {
   tint: Uint32Array;
   /** Empty cells by row. */
   empty: Uint32Array;
+  /** The colour-blind symbols' marks in the sand, by colour: darker on light sand, lighter on dark. */
+  mark: Uint32Array;
 }
 
 function channel(v: number): number {
@@ -31,6 +34,12 @@ function channel(v: number): number {
 /** One pixel: each channel of rgb times f, rounded half to even and clamped, opaque. */
 export function packScaled(rgb: Rgb, f: number): number {
   return ((255 << 24) | (channel(rgb[2] * f) << 16) | (channel(rgb[1] * f) << 8) | channel(rgb[0] * f)) >>> 0;
+}
+
+/** One pixel: each channel of rgb moved k of the way to white, rounded half to even, opaque. */
+export function packTowardWhite(rgb: Rgb, k: number): number {
+  const up = (v: number): number => channel(v + (255 - v) * k);
+  return ((255 << 24) | (up(rgb[2]) << 16) | (up(rgb[1]) << 8) | up(rgb[0])) >>> 0;
 }
 
 export function buildSandTables(
@@ -44,6 +53,7 @@ export function buildSandTables(
     shadow: new Uint32Array(16),
     tint: new Uint32Array(16),
     empty: new Uint32Array(sandHeight),
+    mark: new Uint32Array(16),
   };
   for (let c = 0; c < 16; c++) {
     const rgb = paletteRgb[c] ?? black;
@@ -54,6 +64,8 @@ export function buildSandTables(
     }
     t.shadow[c] = packScaled(rgb, 0.72);
     t.tint[c] = packScaled(rgb, 0.68);
+    const light = 0.299 * rgb[0] + 0.587 * rgb[1] + 0.114 * rgb[2] > 110;
+    t.mark[c] = light ? packScaled(rgb, 0.7) : packTowardWhite(rgb, 0.4);
   }
   for (let y = 0; y < sandHeight; y++) t.empty[y] = packScaled(emptyColour, 0.85 + (0.3 * y) / sandHeight);
   return t;
@@ -85,6 +97,30 @@ export function shadeSand(cells: Uint8Array, out: Uint32Array, t: SandTables): v
       } else {
         out[i] = t.plain[(c << 4) | (cell >> 4)];
       }
+    }
+  }
+}
+
+/** The symbols repeat on a grid of tiles this many cells square, one glyph in the middle of each. */
+export const markTile = 10;
+const markInset = (markTile - symbolSide) >> 1;
+
+/**
+ * Marks the sand with its colours' symbols, over shaded pixels: in every tile, each sand cell of the
+ * glyph's square shows its own colour's glyph. A patch of one colour so carries whole symbols, and
+ * the marks stay where they are on the screen while grains fall through them.
+ */
+export function markSand(cells: Uint8Array, out: Uint32Array, t: SandTables): void {
+  const w = sandWidth;
+  for (let y = 0; y < sandHeight; y++) {
+    const gy = (y % markTile) - markInset;
+    if (gy < 0 || gy >= symbolSide) continue;
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      const gx = (x % markTile) - markInset;
+      if (gx < 0 || gx >= symbolSide) continue;
+      const c = cells[row + x] & 15;
+      if (c !== 0 && (symbolBits[c] >>> (gy * symbolSide + gx)) & 1) out[row + x] = t.mark[c];
     }
   }
 }

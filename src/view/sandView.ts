@@ -2,13 +2,28 @@
 // from a colour table rebuilt whenever the palette changes.
 import { colourChannels, currentPalette, setCurrentPalette, shadeFactor } from "../content";
 import { invalidateDockLayer } from "./dockLayer";
-import { buildSandTables, sandHeight, sandWidth, shadeSand, type Rgb, type SandTables } from "./sandShading";
+import {
+  buildSandTables,
+  markSand,
+  sandHeight,
+  sandWidth,
+  shadeSand,
+  type Rgb,
+  type SandTables,
+} from "./sandShading";
 
 /** One (red, green, blue) per entry of the current palette. */
 export const paletteRgb: Rgb[] = [];
 let tables: SandTables = buildSandTables(paletteRgb, shadeFactor);
 
 let ctx: CanvasRenderingContext2D | null = null;
+/** The colour-blind aid: the sand carries its colours' symbols. */
+let marked = false;
+
+/** Turns the symbols in the sand on or off; the next drawn frame shows it. */
+export function setSandMarks(on: boolean): void {
+  marked = on;
+}
 let image: ImageData | null = null;
 let pixels: Uint32Array | null = null;
 
@@ -36,5 +51,6 @@ export function prepareSand(canvas: HTMLCanvasElement): void {
 export function drawSand(cells: Uint8Array): void {
   if (!ctx || !image || !pixels) return;
   shadeSand(cells, pixels, tables);
+  if (marked) markSand(cells, pixels, tables);
   ctx.putImageData(image, 0, 0);
 }

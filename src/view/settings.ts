@@ -9,6 +9,7 @@ import {
   vibrate,
 } from "../audio";
 import { dialogButton, dropTapGuard, focusDialog, openDialog, uiImage } from "./dialog";
+import { setSandMarks } from "./sandView";
 import { homeVisible } from "./screens";
 import { setLanguage, text } from "./text";
 import type { Lang, TextKey } from "./textTable";
@@ -19,6 +20,7 @@ export interface SettingsSave {
   sound: boolean;
   paddle: boolean;
   haptics: boolean;
+  symbols: boolean;
   lang: Lang;
 }
 
@@ -31,7 +33,7 @@ export interface SettingsHost {
   refreshHud(): void;
 }
 
-type ToggleField = "sound" | "paddle" | "haptics";
+type ToggleField = "sound" | "paddle" | "haptics" | "symbols";
 
 const toggles: readonly { field: ToggleField; label: TextKey; apply: (on: boolean) => void }[] = [
   { field: "sound", label: "sfxLabel", apply: setSoundEnabled },
@@ -46,6 +48,8 @@ const toggles: readonly { field: ToggleField; label: TextKey; apply: (on: boolea
       vibrate("launch");
     },
   },
+  // the boats and canal read the save each frame; the sand is told
+  { field: "symbols", label: "symbolsLabel", apply: setSandMarks },
 ];
 
 let host: SettingsHost | null = null;

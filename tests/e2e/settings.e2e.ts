@@ -47,6 +47,7 @@ describe("the settings dialog", () => {
       "Sound effects: On",
       "Paddling sound: On",
       "Vibration: On",
+      "Colour-blind symbols: Off",
       "Language: 中文",
     ]);
     expect(await page.locator("#dialog .credit").innerText()).not.toBe("");
@@ -84,16 +85,24 @@ describe("the settings dialog", () => {
       "Sound effects: Off",
       "Paddling sound: On",
       "Vibration: Off",
+      "Colour-blind symbols: On",
       "Language: 中文",
     ];
     const { page, errors, context } = await openWithSave(host, { seenHow: true });
     await page.locator("#setBtn").tap();
     await page.locator("#dialog .tog").nth(0).tap();
     await page.locator("#dialog .tog").nth(2).tap();
+    await page.locator("#dialog .tog").nth(3).tap();
     await page.locator("#dialog .slider").fill("30");
     expect(await rows(page)).toEqual(changed);
     expect(await page.locator("#dialog .tog img").nth(0).getAttribute("src")).toBe("art/ui/toggle_off.png");
-    expect(await storedSave(page)).toMatchObject({ sound: false, paddle: true, haptics: false, music: 30 });
+    expect(await storedSave(page)).toMatchObject({
+      sound: false,
+      paddle: true,
+      haptics: false,
+      symbols: true,
+      music: 30,
+    });
 
     await page.reload();
     await page.locator("#setBtn").tap();
