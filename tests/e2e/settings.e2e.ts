@@ -53,7 +53,12 @@ describe("the settings dialog", () => {
     expect(await page.locator("#dialog .credit").innerText()).not.toBe("");
     expect(
       await page.locator("#dialog .tog img").evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src"))),
-    ).toEqual(["art/ui/toggle_on.png", "art/ui/toggle_on.png", "art/ui/toggle_on.png"]);
+    ).toEqual([
+      "art/ui/toggle_on.png",
+      "art/ui/toggle_on.png",
+      "art/ui/toggle_on.png",
+      "art/ui/toggle_off.png",
+    ]);
     await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: "screenshots/settings-402x820.png" });
 
