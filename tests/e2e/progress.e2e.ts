@@ -249,19 +249,24 @@ describe("a game played in the page and replayed here", () => {
       ),
     );
     await page.locator("#scoopBtn").tap();
-    const target = await page.evaluate(() => {
-      const game = (window as unknown as PlayWindow).__korvale.game;
-      const rect = document.getElementById("canal")?.getBoundingClientRect();
-      const boat = game?.boats.find((b) => b.where === "canal" && b.pos > 20 && b.pos + b.len * 10 < 240);
-      if (!game || !rect || !boat) return null;
-      return {
-        x: rect.left + ((boat.pos + boat.len * 5) / game.sand.W) * rect.width,
-        y: rect.top + rect.height / 2,
-      };
-    });
-    if (!target) throw new Error("no canal boat to scoop");
-    await page.touchscreen.tap(target.x, target.y);
-    await page.waitForFunction(() => (window as unknown as PlayWindow).__korvale.boosterMode === null);
+    // the boat sails on while the tap travels to the page: a tap that lands beside it leaves the
+    // scoop armed, and is tried again
+    await expect
+      .poll(async () => {
+        const target = await page.evaluate(() => {
+          const game = (window as unknown as PlayWindow).__korvale.game;
+          const rect = document.getElementById("canal")?.getBoundingClientRect();
+          const boat = game?.boats.find((b) => b.where === "canal" && b.pos > 20 && b.pos + b.len * 10 < 240);
+          if (!game || !rect || !boat) return null;
+          return {
+            x: rect.left + ((boat.pos + boat.len * 5) / game.sand.W) * rect.width,
+            y: rect.top + rect.height / 2,
+          };
+        });
+        if (target) await page.touchscreen.tap(target.x, target.y);
+        return page.evaluate(() => (window as unknown as PlayWindow).__korvale.boosterMode);
+      })
+      .toBeNull();
 
     // the crane, on a dock boat whose way out is blocked
     const blocked = await page.evaluate(() => {
@@ -292,6 +297,25 @@ describe("a game played in the page and replayed here", () => {
     const level = levelAt(5);
     const replayed = replayGame(level, 269, 202, loadPicture(level.picture), recorded.journal, recorded.tick);
     expect(replayed && stateHash(replayed)).toBe(recorded.hash);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("counts at their limits", () => {
+  it("a win at a full purse on the last level keeps both at their limits, and the win card says so", async () => {
+    const { page, errors, context } = await openWithSave(host, {
+      seenHow: true,
+      coins: 9999999,
+      level: 9999,
+    });
+    await play(page);
+    await fillEveryBoat(page);
+    expect(await page.locator("#dialog .wincoins").innerText()).toBe("Purse full");
+    expect(await storedSave(page)).toMatchObject({ coins: 9999999, level: 9999 });
+    await page.reload();
+    expect(await seen(page)).toMatchObject({ save: { coins: 9999999, level: 9999 } });
+    expect(await page.locator("#coins").innerText()).toBe("9999999");
     expect(errors).toEqual([]);
     await context.close();
   });
