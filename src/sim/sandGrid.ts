@@ -80,7 +80,7 @@ export class SandGrid {
     const seed = tickSeed(tick);
     const leftToRight = tick % 2 === 0;
     // With this many holes below, visiting the whole row costs less than the windows.
-    const manyHoles = 16;
+    const manyHoles = 4;
     // a row found empty stays empty while it is processed, so the row above sees it all holes
     let belowEmpty = this.rowEmpty(H - 1);
     for (let y = H - 2; y >= 0; y--) {
