@@ -2,7 +2,9 @@
 // more to scroll to, and the style sheet draws a fading edge with an arrow there.
 export function markScrolling(box: HTMLElement): void {
   const update = (): void => {
-    box.classList.toggle("more", box.scrollTop + box.clientHeight < box.scrollHeight - 1);
+    // a box that lets its content show past its edges (the win card's glow) does not scroll
+    const scrolls = getComputedStyle(box).overflowY !== "visible";
+    box.classList.toggle("more", scrolls && box.scrollTop + box.clientHeight < box.scrollHeight - 1);
   };
   box.addEventListener("scroll", update, { passive: true });
   // pictures that arrive later make the content taller without changing the page's structure

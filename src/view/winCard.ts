@@ -6,7 +6,10 @@ import { showDialog, uiImage } from "./dialog";
 import { thumbnailCanvas } from "./screens";
 import { currentLanguage, text } from "./text";
 
-/** The three fireworks over the box: image, class; their places and timing are the style sheet's. */
+/**
+ * The three fireworks: image, class; their places and timing are the style sheet's. They burst
+ * over the picture and the bunting, where no text is, so they never cross a word.
+ */
 const fireworks: readonly [string, string][] = [
   ["firework_burst_gold.png", "firework a"],
   ["firework_burst_mint.png", "firework b"],
@@ -108,6 +111,5 @@ export function showWinCard(
     card,
   );
   box.classList.add("won");
-  const layer = byId("overlay");
-  for (const [file, classes] of fireworks) layer.append(uiImage(file, classes));
+  for (const [file, classes] of fireworks) pic.append(uiImage(file, classes));
 }

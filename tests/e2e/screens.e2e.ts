@@ -160,7 +160,7 @@ describe.each(screens)("at $width × $height", ({ width, height }) => {
   const screen = { left: 0, top: 0, right: width, bottom: height };
   const name = `${width}x${height}`;
 
-  it("draws a canal boat under the picture's columns it takes sand from", async () => {
+  it("draws a canal boat under the picture's columns it takes sand from; the pause and settings fit", async () => {
     const { page, errors, context } = await openPhone(host, { width, height, deviceScaleFactor: 2 });
     await startLevel(page, 1);
     const index = await page.evaluate(() => {
@@ -182,6 +182,11 @@ describe.each(screens)("at $width × $height", ({ width, height }) => {
     expect(Math.abs(boat.rear - boat.wantRear)).toBeLessThanOrEqual(3);
     expect(Math.abs(boat.length - boat.wantLength)).toBeLessThanOrEqual(3);
     await page.screenshot({ path: `screenshots/screens-${name}-pause.png` });
+    await expectDialogFits(page, screen);
+    // the tallest dialog: the settings, opened from the pause
+    await page.locator("#dialog button", { hasText: "Settings" }).tap();
+    await page.waitForFunction(() => document.querySelector("#dialog .settings") !== null);
+    await page.screenshot({ path: `screenshots/screens-${name}-settings.png` });
     await expectDialogFits(page, screen);
     expect(errors).toEqual([]);
     await context.close();

@@ -55,14 +55,14 @@ describe("the win card", () => {
     expect(await page.locator("#dialog h2").evaluate((h) => getComputedStyle(h).backgroundImage)).toContain(
       "title_plate_orange.png",
     );
-    expect(await loaded(page, "#dialog .wincard img, #overlay > .firework")).toEqual(Array(8).fill(true));
+    expect(await loaded(page, "#dialog .wincard img")).toEqual(Array(8).fill(true));
     expect(await page.locator(".wincard .winpic canvas").count()).toBe(1);
     expect(await page.locator(".wincard .painting").count()).toBe(0);
     expect(await page.locator(".wincoins").innerText()).toBe("+50");
     expect(await animation(page, ".winpic .glow")).toBe("glowTurn 6s 0s infinite");
     expect(
       await page
-        .locator("#overlay > .firework")
+        .locator("#dialog .winpic > .firework")
         .evaluateAll((fw) =>
           fw.map(
             (f) =>
@@ -73,7 +73,7 @@ describe("the win card", () => {
     // decorations never take taps: the buttons under them still do
     expect(
       await page
-        .locator(".wincard .bunting, .wincard .flag, .winpic .glow, #overlay > .firework")
+        .locator(".wincard .bunting, .wincard .flag, .winpic .glow, .winpic > .firework")
         .evaluateAll((all) => all.map((n) => getComputedStyle(n).pointerEvents)),
     ).toEqual(Array(7).fill("none"));
     await waitForAnimations(page, "#overlay");
@@ -84,7 +84,7 @@ describe("the win card", () => {
     await page.waitForFunction(() => document.getElementById("overlay")?.hidden === true);
     await page.locator("#pauseBtn").tap();
     expect(await page.locator("#dialog h2").innerText()).toBe("Paused");
-    expect(await page.locator("#overlay > .firework").count()).toBe(0);
+    expect(await page.locator(".firework").count()).toBe(0);
     expect(await page.locator("#dialog h2").evaluate((h) => getComputedStyle(h).backgroundImage)).toContain(
       "title_plate_purple.png",
     );
