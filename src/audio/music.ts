@@ -155,6 +155,19 @@ function loadMusic(state: AudioState, output: AudioOutput): void {
   );
 }
 
+/**
+ * Fetches and decodes the file into an output made ahead of the first touch, so the decode's
+ * own work is done before a level starts; it plays only once a touch has started the output.
+ */
+export function preloadMusic(state: AudioState, output: AudioOutput): void {
+  if (state.music.load !== "none" || state.music.volume === 0) return;
+  try {
+    loadMusic(state, output);
+  } catch {
+    state.music.load = "none";
+  }
+}
+
 /** Starts the music unless it plays already, its volume is 0, or there is no audio output yet. */
 export function startMusic(state: AudioState): void {
   const music = state.music;

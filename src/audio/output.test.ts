@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createAudioState } from "./audioState";
 import { playSfx } from "./effects";
+import { setMusicVolume } from "./music";
 import { audioHidden, audioShown, prepareAudio, unlockAudio } from "./output";
 import { RecordingHost, RecordingOutput } from "./recordingOutput";
 
@@ -173,6 +174,28 @@ describe("the output made ahead of the first touch", () => {
     playSfx(state, "tap");
     expect(output.of("oscillator")).toHaveLength(1);
   });
+
+  it.each([
+    [60, ["music/barcarolle.mp3"]],
+    [0, []],
+  ])(
+    "with the music at %i, decodes the file ahead (%j) but plays it only from the first touch",
+    async (saved, fetched) => {
+      const host = new RecordingHost();
+      const output = host.output as RecordingOutput;
+      const state = createAudioState(host);
+      setMusicVolume(state, saved / 100);
+      prepareAudio(state);
+      await settle();
+      expect(host.fetched).toEqual(fetched);
+      expect(output.of("bufferSource").filter((s) => s.buffer?.length === 4000)).toEqual([]);
+      unlockAudio(state);
+      await settle();
+      const loopers = output.of("bufferSource").filter((s) => s.loop && s.buffer?.length === 4000);
+      expect(loopers).toHaveLength(saved > 0 ? 1 : 0);
+      expect(host.fetched).toEqual(fetched);
+    },
+  );
 
   it("leaves it to the first touch where the platform refuses it in idle time", () => {
     const host = new RecordingHost();

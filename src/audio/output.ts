@@ -3,7 +3,7 @@
 import type { AudioState } from "./audioState";
 import type { AudioOutput } from "./graph";
 import { fillHissInIdleTime } from "./hiss";
-import { startMusic, stopMusic } from "./music";
+import { preloadMusic, startMusic, stopMusic } from "./music";
 
 /**
  * A starting output renders ahead of its clock (Chromium's first reading after a tap is already
@@ -48,6 +48,7 @@ export function prepareAudio(state: AudioState): void {
     // where the platform lets it start unasked, it still renders nothing before the first touch
     if (made.state === "running") made.suspend().catch(() => undefined);
     fillHissInIdleTime(state, made);
+    preloadMusic(state, made);
   } catch {
     // the first touch makes it instead
   }

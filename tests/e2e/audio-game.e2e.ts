@@ -1,7 +1,7 @@
 // The sound in the built game: before the player's first touch the output is only made and held in
-// idle time, with the hiss filled, and nothing is fetched; that touch, anywhere on the page, starts
-// the output and fetches and decodes the music; hiding the page holds it all, and showing it
-// brings it back without a tap.
+// idle time, with the hiss filled and the music decoded into it, all silent; that touch, anywhere
+// on the page, starts the output and the music; hiding the page holds it all, and showing it
+// brings it back without a tap. With the music at 0 nothing is fetched.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
@@ -35,41 +35,32 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 describe("the sound in the game", () => {
   it("starts at the first touch anywhere, holds while hidden and comes back by itself", async () => {
     const { page, errors, context } = await openPhone(host);
-    const asked: string[] = [];
     const fetched: { url: string; status: number }[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/music/")) asked.push(r.url());
-    });
     page.on("response", (r) => {
       if (r.url().includes("/music/")) fetched.push({ url: r.url(), status: r.status() });
     });
     await page.goto(host.url);
-    // the start-up has fetched all it will: the page is on the home screen and the network is quiet
-    await page.locator("#playBtn").waitFor({ state: "visible" });
-    await page.waitForLoadState("networkidle");
-    expect(asked).toEqual([]);
-    // made in idle time and held, with the hiss filled, before any touch: but no output yet
-    await page.waitForFunction(() => {
-      const audio = (window as unknown as AudioWindow).__korvale.audio;
-      return audio.output === "prepared" && audio.hissReady;
-    });
-    expect((await audioOf(page)).music).toBe("off");
-
-    // a touch on the home screen's title, which is no button
-    const title = await page.locator("#homeTitle").boundingBox();
-    await page.touchscreen.tap((title?.x ?? 0) + 5, (title?.y ?? 0) + 5);
+    // before any touch: the output made in idle time and held, the hiss filled, the music decoded
+    // into it, yet silent; there is no output until a touch takes it
     await page.waitForFunction(
       () => {
         const audio = (window as unknown as AudioWindow).__korvale.audio;
-        return (
-          audio.output === "running" && audio.music === "decoded" && audio.musicPlaying && audio.hissReady
-        );
+        return audio.output === "prepared" && audio.hissReady && audio.music === "decoded";
       },
       undefined,
       { timeout: 20000 },
     );
+    expect((await audioOf(page)).musicPlaying).toBe(false);
     expect(fetched.map((f) => f.url)).toEqual([`${host.url}music/barcarolle.mp3`]);
     expect(fetched[0].status).toBe(200);
+
+    // a touch on the home screen's title, which is no button
+    const title = await page.locator("#homeTitle").boundingBox();
+    await page.touchscreen.tap((title?.x ?? 0) + 5, (title?.y ?? 0) + 5);
+    await page.waitForFunction(() => {
+      const audio = (window as unknown as AudioWindow).__korvale.audio;
+      return audio.output === "running" && audio.musicPlaying;
+    });
     expect(await page.locator("#home").isVisible()).toBe(true);
 
     await setHidden(page, true);
@@ -85,6 +76,29 @@ describe("the sound in the game", () => {
     });
     // the file is decoded once, never fetched again
     expect(fetched).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("with the music at 0 fetches nothing, before or after the first touch", async () => {
+    const { page, errors, context } = await openPhone(host);
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/music/")) asked.push(r.url());
+    });
+    // the save is there before the page's first script runs
+    await page.addInitScript(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ music: 0 })));
+    await page.goto(host.url);
+    await page.waitForFunction(() => {
+      const audio = (window as unknown as AudioWindow).__korvale.audio;
+      return audio.output === "prepared" && audio.hissReady;
+    });
+    const title = await page.locator("#homeTitle").boundingBox();
+    await page.touchscreen.tap((title?.x ?? 0) + 5, (title?.y ?? 0) + 5);
+    await page.waitForFunction(() => (window as unknown as AudioWindow).__korvale.audio.output === "running");
+    await page.waitForLoadState("networkidle");
+    expect(asked).toEqual([]);
+    expect((await audioOf(page)).music).toBe("off");
     expect(errors).toEqual([]);
     await context.close();
   });
