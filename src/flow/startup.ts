@@ -35,6 +35,7 @@ import {
   refreshHud,
   setLanguage,
   setSandMarks,
+  reducedMotion,
   bindSettings,
   showSettings,
   spawnStar,
@@ -90,6 +91,8 @@ export interface DebugHook {
   readonly tapGuardUntil: number;
   /** The dock boat the keyboard's focus rests on, −1 before the first. */
   readonly dockFocus: number;
+  /** How many effect particles are alive. */
+  readonly particles: number;
   /** True while the frame loop has a frame pending; false while it sleeps over a still picture. */
   readonly looping: boolean;
   /** The audio output's state, the music and whether the hiss is ready. */
@@ -230,6 +233,9 @@ export function startUp(): Flow {
     get symbols() {
       return play.save.symbols;
     },
+    get calm() {
+      return reducedMotion();
+    },
     palette: currentPalette,
     span: canalSpan,
   };
@@ -258,6 +264,9 @@ export function startUp(): Flow {
     },
     get symbols() {
       return play.save.symbols;
+    },
+    get calm() {
+      return reducedMotion();
     },
     palette: currentPalette,
   };
@@ -368,6 +377,9 @@ export function startUp(): Flow {
     },
     get dockFocus() {
       return play.dockFocus;
+    },
+    get particles() {
+      return play.particles.length;
     },
     get audio() {
       return audioStatus();

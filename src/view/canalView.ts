@@ -35,6 +35,8 @@ export interface CanalScene {
   readonly focusBoat: number;
   /** The colour-blind aid: each hull shows its colour's symbol. */
   readonly symbols: boolean;
+  /** Less motion: a full boat fades where it is instead of sailing off. */
+  readonly calm: boolean;
   readonly palette: readonly string[];
   /** The picture's place along the canal in logical px; without one the canal's width is used. */
   readonly span?: CanalSpan;
@@ -231,7 +233,7 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
     const off = sailOff(entry, now);
     if (!off) continue;
     const colour = scene.palette[entry.color] ?? "#888888";
-    const x = spanLeft + off.pos * cw;
+    const x = spanLeft + (scene.calm ? entry.pos : off.pos) * cw;
     const d = entry.len * 10 * cw * boatLengthFactor;
     ctx.globalAlpha = off.alpha;
     const k = scene.compartments ? entry.len - 1 : 0;

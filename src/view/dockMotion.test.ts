@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bumpTime, markPose, type AnimMark } from "./dockMotion";
+import { bumpTime, calmPose, markPose, type AnimMark } from "./dockMotion";
 
 // a cell pair of 60 px; the expected offsets below are worked out by hand for it
 const p = 60;
@@ -73,5 +73,28 @@ describe("mark poses", () => {
     const lift: AnimMark = { kind: "lift", t0: 0 };
     expect(pose(lift, 240)).toMatchObject({ dx: 0, dy: -18, alpha: 0.5, scale: 1.25, ended: false });
     expect(pose(lift, 480)).toMatchObject({ dy: -36, alpha: 0, scale: 1.5, ended: true });
+  });
+});
+
+describe("calm poses, for less motion", () => {
+  it.each<[AnimMark, number, number, boolean]>([
+    // a bump against a blocker right ahead lasts 90 + 260 ms and is dimmest half way
+    [{ kind: "bump", t0: 0, dist: 0 }, 175, 0.6, false],
+    [{ kind: "bump", t0: 0, dist: 0 }, 350, 1, true],
+    // a jolt that has not started yet is at rest
+    [{ kind: "jolt", t0: 0 }, -40, 1, false],
+    [{ kind: "jolt", t0: 0 }, 130, 0.75, false],
+    [{ kind: "shake", t0: 0 }, 150, 0.6, false],
+    [{ kind: "shake", t0: 0 }, 300, 1, true],
+    [{ kind: "hint", t0: 0 }, 0, 1, false],
+    [{ kind: "hint", t0: 0 }, 220 * Math.PI, 0.75, false],
+    [{ kind: "exit", t0: 0 }, 210, 0.5, false],
+    [{ kind: "exit", t0: 0 }, 420, 0, true],
+    [{ kind: "lift", t0: 0 }, 120, 0.75, false],
+    [{ kind: "lift", t0: 0 }, 480, 0, true],
+  ])("%j at %d ms: opacity %d, ended %s, never moved or grown", (mark, e, alpha, ended) => {
+    const calm = calmPose(mark, e);
+    expect(calm.alpha).toBeCloseTo(alpha, 9);
+    expect([calm.dx, calm.dy, calm.scale, calm.ended]).toEqual([0, 0, 1, ended]);
   });
 });

@@ -80,3 +80,35 @@ export function markPose(
     }
   }
 }
+
+/**
+ * The pose of a marked boat for a player who asks for less motion: nothing moves, grows or shakes.
+ * A bump, jolt or shake dims the boat for as long as the motion would last; an exit or a lift fades
+ * the boat out where it lies; the hint breathes between full and three-quarter opacity.
+ */
+export function calmPose(mark: AnimMark, e: number): MarkPose {
+  const still = (alpha: number, ended = false): MarkPose => ({ dx: 0, dy: 0, alpha, scale: 1, ended });
+  const dip = (length: number, depth: number): MarkPose => {
+    const s = e / length;
+    if (s >= 1) return still(1, true);
+    return still(s <= 0 ? 1 : 1 - depth * Math.sin(Math.PI * s));
+  };
+  switch (mark.kind) {
+    case "bump":
+      return dip(bumpTime(mark.dist ?? 0) + settle, 0.4);
+    case "jolt":
+      return dip(settle, 0.25);
+    case "shake":
+      return dip(300, 0.4);
+    case "hint":
+      return still(0.875 + 0.125 * Math.cos(e / 220));
+    case "exit": {
+      const a = Math.max(0, e) / 420;
+      return still(1 - Math.min(1, a), a >= 1);
+    }
+    case "lift": {
+      const a = Math.max(0, e) / 480;
+      return still(1 - Math.min(1, a), a >= 1);
+    }
+  }
+}

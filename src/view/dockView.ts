@@ -3,7 +3,7 @@
 import { dirVector, footprintBox } from "../sim";
 import { luma, mixColor } from "./colour";
 import { DockLayer, keyStart, keyStep } from "./dockLayer";
-import { markPose, type AnimMark } from "./dockMotion";
+import { calmPose, markPose, type AnimMark } from "./dockMotion";
 import type { LayoutValues } from "./layout";
 import { drawSymbolTag } from "./symbolDraw";
 import { drawWater, roundRectPath } from "./water";
@@ -32,6 +32,8 @@ export interface DockScene {
   readonly focusBoat: number;
   /** The colour-blind aid: each boat's badge shows its colour's symbol. */
   readonly symbols: boolean;
+  /** Less motion: the marks dim and fade the boats where they lie instead of moving them. */
+  readonly calm: boolean;
   readonly palette: readonly string[];
 }
 
@@ -312,10 +314,12 @@ export function drawDock(
     if (!mark) return;
     if (boat.where === "dock" || mark.kind === "exit" || mark.kind === "lift") {
       const v = dirVector(boat.dir);
-      const pose = markPose(mark, now - mark.t0, v.dx, v.dy, pair, span);
+      const pose = scene.calm
+        ? calmPose(mark, now - mark.t0)
+        : markPose(mark, now - mark.t0, v.dx, v.dy, pair, span);
       if (pose.ended) scene.anims.delete(i);
       if (boat.where === "dock")
-        drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, 1, 1, sym(boat));
+        drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, pose.alpha, 1, sym(boat));
       else if (!pose.ended)
         drawBoat(ctx, boat, colour, pair, scene.striped, pose.dx, pose.dy, pose.alpha, pose.scale, sym(boat));
     }

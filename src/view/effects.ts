@@ -1,6 +1,7 @@
 // The effects surface: grains flying from the picture into the boats that sucked them, stars flying
 // to the star pill with a burst of pieces, the confetti of a win, and the jam hint's column marks.
 // Stars and pieces advance once per drawn frame; grains are timed in ms. Nothing here touches the game.
+import { reducedMotion } from "./motion";
 import { playSfx } from "../audio";
 import { currentPalette, H, W } from "../content";
 import { mixColor } from "./colour";
@@ -82,6 +83,8 @@ function pushGrain(
 
 /** After a step whose sucked list is not empty: about 1.5 grains per boat fly into its hold. */
 export function spawnSuckGrains(play: EffectsPlay, now: number): void {
+  // less motion: no grains fly; the holds still fill
+  if (reducedMotion()) return;
   const game = play.game;
   if (!game) return;
   const fx = page();
@@ -104,6 +107,10 @@ export function spawnSuckGrains(play: EffectsPlay, now: number): void {
 
 /** After a step whose sweep moved sand: the swept grains rise out of the picture's bottom edge. */
 export function spawnSweepGrains(play: EffectsPlay, now: number): void {
+  if (reducedMotion()) {
+    playSfx("coin");
+    return;
+  }
   const game = play.game;
   if (game) {
     const fx = page();
@@ -119,6 +126,7 @@ export function spawnSweepGrains(play: EffectsPlay, now: number): void {
 
 /** For a boat that has just become full or been scooped: a star to the pill and a burst of pieces. */
 export function spawnStar(play: EffectsPlay, boat: number): void {
+  if (reducedMotion()) return;
   const b = play.game?.boats[boat];
   if (!b) return;
   const fx = page();
@@ -156,6 +164,7 @@ export function spawnStar(play: EffectsPlay, boat: number): void {
 
 /** Just before the win card opens: a spray of pieces in the picture's colours. */
 export function spawnConfetti(play: EffectsPlay): void {
+  if (reducedMotion()) return;
   const fx = page();
   const { width, height } = fx.surface();
   const colours = Math.max(1, currentPalette.length - 1);

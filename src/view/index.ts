@@ -19,7 +19,8 @@ export {
   sandHeight,
   emptyColour,
 } from "./sandShading";
-export { bumpTime, markPose, type AnimKind, type AnimMark, type MarkPose } from "./dockMotion";
+export { reducedMotion } from "./motion";
+export { bumpTime, calmPose, markPose, type AnimKind, type AnimMark, type MarkPose } from "./dockMotion";
 export { drawWater, roundRectPath } from "./water";
 export {
   drawDock,

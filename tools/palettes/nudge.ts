@@ -5,20 +5,7 @@
 // after and the palette to paste into src/content/palettes.ts.
 // Run with `npm run nudge:palette` (optional arguments: target cap, default 12 6).
 import { colourDistance, deficiencies, levelTable, type Deficiency } from "../../src/content";
-
-/** The base colours as first drawn, before the nudges. */
-const originalBasePalette: readonly string[] = [
-  "#000000",
-  "#f4ead2",
-  "#7fc8e8",
-  "#2f5fb3",
-  "#f2c230",
-  "#e2533f",
-  "#3f9d58",
-  "#8a4fa3",
-  "#f08a2e",
-  "#6b3a2a",
-];
+import { originalBasePalette } from "./originalPalette";
 
 const target = Number(process.argv[2] ?? 12);
 const cap = Number(process.argv[3] ?? 6);
