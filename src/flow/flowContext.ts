@@ -1,5 +1,5 @@
 // What every play-flow handler is given: the play state, the frame loop's state and the tracker.
-import type { LevelTracker } from "../platform";
+import type { LevelTracker, UpdateGate } from "../platform";
 import { announce } from "../view";
 import type { LoopState } from "./frameLoop";
 import type { PlayState } from "./playState";
@@ -11,6 +11,8 @@ export interface Flow {
   tracker: LevelTracker;
   /** The stored save and run: every change of either goes through here. */
   progress: Progress;
+  /** Lets a new version of the game take over only while no level is in play; the page has one. */
+  updates?: UpdateGate;
   /** Shows the fast-forward badge for a factor, hides it for 1. */
   showBadge: (factor: number) => void;
 }

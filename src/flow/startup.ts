@@ -16,7 +16,13 @@ import {
 } from "../audio";
 import { currentPalette } from "../content";
 import { stateHash } from "../sim";
-import { createLevelTracker, createStatsSink } from "../platform";
+import {
+  createLevelTracker,
+  createPageWorkerHost,
+  createStatsSink,
+  createUpdateGate,
+  type UpdateState,
+} from "../platform";
 import {
   bindDialogCancel,
   bindDialogs,
@@ -81,6 +87,8 @@ export interface DebugHook {
   readonly game: Flow["play"]["game"];
   readonly level: Flow["play"]["level"];
   readonly save: Flow["play"]["save"];
+  /** Where a new version of the game stands: "current" when none waits. */
+  readonly update: UpdateState;
   readonly layout: typeof layout;
   /** The dock's animation marks as [boat, mark] pairs. */
   readonly anims: [number, AnimMark][];
@@ -126,6 +134,7 @@ export function startUp(): Flow {
     loop: createLoopState(performance.now()),
     tracker,
     progress,
+    updates: createUpdateGate(createPageWorkerHost()),
     showBadge: () => {},
   };
 
@@ -356,6 +365,9 @@ export function startUp(): Flow {
       return play.level;
     },
     save: play.save,
+    get update() {
+      return flow.updates?.state ?? "current";
+    },
     layout,
     get anims() {
       return [...play.anims];

@@ -5,3 +5,6 @@ export { createLevelTracker } from "./levelTracker";
 export type { BoosterName, LaneSource, LevelTracker } from "./levelTracker";
 export { createStatsSink, testLogLimit } from "./statsSink";
 export type { EventParams, LoggedEvent, StatsSink, StatsSinkOptions, TestLog } from "./statsSink";
+export { createPageWorkerHost } from "./pageWorker";
+export { createUpdateGate } from "./updateGate";
+export type { UpdateGate, UpdateState, WorkerEvents, WorkerHost } from "./updateGate";

@@ -33,7 +33,20 @@ export async function openHost(): Promise<PageHost> {
     logLevel: "silent",
   });
   const address = server.httpServer.address() as AddressInfo;
-  const browser = await chromium.launch({
+  const browser = await launchChromium();
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    },
+  };
+}
+
+/** Headless Chromium with nothing of its own going to the network. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -46,14 +59,6 @@ export async function openHost(): Promise<PageHost> {
       "--autoplay-policy=no-user-gesture-required",
     ],
   });
-  return {
-    url: `http://127.0.0.1:${address.port}/`,
-    browser,
-    async close() {
-      await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    },
-  };
 }
 
 export interface PhonePage {
@@ -76,14 +81,16 @@ async function slowDown(page: Page): Promise<void> {
 
 /** A fresh context at a phone size, collecting every page error and console error. */
 export async function openPhone(
-  host: PageHost,
+  host: { browser: Browser },
   size: { width: number; height: number; deviceScaleFactor?: number } = { width: 402, height: 820 },
+  serviceWorkers: "allow" | "block" = "allow",
 ): Promise<PhonePage> {
   const context = await host.browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: size.deviceScaleFactor ?? 2,
     hasTouch: true,
     isMobile: true,
+    serviceWorkers,
   });
   const page = await context.newPage();
   await slowDown(page);

@@ -98,14 +98,33 @@ describe("nine-slice art", () => {
 describe("the page's icons", () => {
   const manifest = JSON.parse(readFileSync(join(repoRoot, "public", "manifest.webmanifest"), "utf8")) as {
     icons: { src: string; sizes: string; purpose: string }[];
+    display: string;
+    orientation: string;
+    theme_color: string;
+    background_color: string;
   };
 
-  it("lists an any-purpose and a maskable icon, each the size it claims", () => {
-    expect(manifest.icons.map((i) => i.purpose).sort()).toEqual(["any", "any", "maskable"]);
+  it("lists any-purpose and maskable icons at 192 and 512 px, each the size it claims", () => {
+    for (const purpose of ["any", "maskable"])
+      expect(
+        manifest.icons.filter((i) => i.purpose === purpose).map((i) => i.sizes),
+        purpose,
+      ).toEqual(["192x192", "512x512"]);
     for (const icon of manifest.icons) {
       const size = imageSize(readFileSync(join(repoRoot, "public", icon.src)));
       expect(`${size.width}x${size.height}`, icon.src).toBe(icon.sizes);
     }
+  });
+
+  it("installs as a portrait app in the page's own colours", () => {
+    const html = readFileSync(join(repoRoot, "index.html"), "utf8");
+    const theme = /<meta name="theme-color" content="([^"]+)"/.exec(html)?.[1];
+    // the column's sky starts at this colour, so the splash screen and the status bar meet the page
+    const css = readFileSync(join(repoRoot, "src", "view", "style.css"), "utf8");
+    const sky = /#app \{[^}]*linear-gradient\((#[0-9a-f]{6})/.exec(css)?.[1];
+    expect(theme).toBeDefined();
+    expect(manifest).toMatchObject({ display: "standalone", orientation: "portrait" });
+    expect([manifest.theme_color, manifest.background_color, sky]).toEqual([theme, theme, theme]);
   });
 
   it("links only files that exist from the page head", () => {

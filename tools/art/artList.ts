@@ -93,6 +93,7 @@ export const artFiles: readonly ArtFile[] = [
     opaque: false,
     rounded: 0.22,
   },
+  { source: "app_icon_maskable.svg", output: "icon_maskable_192.png", width: 192, height: 192, opaque: true },
   { source: "app_icon_maskable.svg", output: "icon_maskable_512.png", width: 512, height: 512, opaque: true },
   {
     source: "app_icon_maskable.svg",

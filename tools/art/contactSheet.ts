@@ -122,6 +122,7 @@ function rows(files: Map<string, Buffer>): Item[][] {
       ...plain("home_bg.jpg", 0.5),
       ...plain("icon_512.png"),
       ...plain("icon_maskable_512.png"),
+      ...plain("icon_maskable_192.png"),
       ...plain("icon_192.png"),
       ...plain("apple_touch_icon_180.png"),
       ...plain("favicon_32.png", 4),

@@ -1,0 +1,167 @@
+// Offline play: after one visit the game loads, shows every image and plays a level with the
+// network gone, served from a sub-folder; and where the page can run no worker, it plays as before.
+import { readdirSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openPhone } from "./browser";
+import { openFolderHost, type FolderHost } from "./folderHost";
+import { readGame, tapBoat, type HookWindow } from "./gamePage";
+
+const dist = join(import.meta.dirname, "..", "..", "dist");
+
+/** Every file under a folder of the build, as paths below the build. */
+function filesUnder(folder: string): { path: string; size: number }[] {
+  const out: { path: string; size: number }[] = [];
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else out.push({ path: relative(dist, full).split("\\").join("/"), size: statSync(full).size });
+    }
+  };
+  walk(join(dist, folder));
+  return out;
+}
+
+let host: FolderHost;
+let browser: Browser;
+beforeAll(async () => {
+  host = await openFolderHost(dist);
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await host?.close();
+});
+
+async function phonePage(serviceWorkers: "allow" | "block") {
+  const phone = await openPhone({ browser }, { width: 402, height: 820 }, serviceWorkers);
+  const failed: string[] = [];
+  phone.page.on("requestfailed", (r) => failed.push(r.url()));
+  return { ...phone, failed };
+}
+
+/** Waits until the home screen is up with each of its images drawn. */
+async function homeWithImages(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const w = window as unknown as HookWindow;
+    return w.__korvale !== undefined && document.getElementById("home")?.hidden === false;
+  });
+  // the home screen's pictures come from the style sheet: wait until each has decoded
+  const urls = await page.evaluate(() => {
+    const found = new Set<string>();
+    for (const el of document.querySelectorAll("#home, #home *")) {
+      const style = getComputedStyle(el);
+      for (const value of [style.backgroundImage, style.borderImageSource])
+        for (const m of value.matchAll(/url\("([^"]+)"\)/g)) found.add(m[1]);
+    }
+    return [...found];
+  });
+  expect(urls.length).toBeGreaterThan(0);
+  const decoded = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(async (src) => {
+          const img = new Image();
+          img.src = src;
+          try {
+            await img.decode();
+            return img.naturalWidth > 0;
+          } catch {
+            return false;
+          }
+        }),
+      ),
+    urls,
+  );
+  expect(decoded).toEqual(urls.map(() => true));
+}
+
+/** A player who has seen how to play, so the level starts with no dialog over it. */
+function skipHowTo(page: Page): Promise<void> {
+  return page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+}
+
+/** Starts the level from the home screen and sends the first free boat onto the canal. */
+async function playALevel(page: Page): Promise<void> {
+  await page.locator("#playBtn").tap();
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvale.game !== null);
+  const free = await page.evaluate(() => {
+    const g = (window as unknown as HookWindow).__korvale.game;
+    return g ? g.boats.findIndex((_, i) => g.canExit(i)) : -1;
+  });
+  expect(free).toBeGreaterThanOrEqual(0);
+  await tapBoat(page, free);
+  await page.waitForFunction(
+    (i) => {
+      const g = (window as unknown as HookWindow).__korvale.game;
+      return g !== null && g.boats[i].where !== "dock" && g.tick > 30;
+    },
+    free,
+    { timeout: 60000 },
+  );
+}
+
+describe("offline play", () => {
+  it("loads, shows the home screen with every image and plays a level once the network is gone", async () => {
+    const { context, page, errors, failed } = await phonePage("allow");
+    await page.goto(host.url);
+    await homeWithImages(page);
+    // the worker has everything once it is active: it takes charge only after caching the lot
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.ready).active?.state === "activated",
+    );
+
+    await skipHowTo(page);
+    host.offline = true;
+    try {
+      await page.reload();
+      await homeWithImages(page);
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      // every image and the music is there with the network gone, byte for byte
+      const files = [...filesUnder("art"), ...filesUnder("music")];
+      expect(files.some((f) => f.path.startsWith("art/paintings/"))).toBe(true);
+      const sizes = await page.evaluate(
+        (list) =>
+          Promise.all(
+            list.map(async (f) => {
+              try {
+                const res = await fetch(f.path);
+                return res.ok ? (await res.arrayBuffer()).byteLength : -res.status;
+              } catch {
+                return -1;
+              }
+            }),
+          ),
+        files,
+      );
+      expect(sizes).toEqual(files.map((f) => f.size));
+      await playALevel(page);
+      expect(failed).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      host.offline = false;
+      await context.close();
+    }
+  });
+
+  it("plays from the network where the page may run no worker", async () => {
+    const { context, page, errors, failed } = await phonePage("block");
+    try {
+      await page.goto(host.url);
+      await skipHowTo(page);
+      await page.reload();
+      await homeWithImages(page);
+      await playALevel(page);
+      expect(await readGame(page)).not.toBeNull();
+      expect(
+        await page.evaluate(() => (window as unknown as { __korvale: { update: string } }).__korvale.update),
+      ).toBe("current");
+      expect(failed).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
