@@ -1,24 +1,11 @@
 // Browser tests' seams: serve the built page on loopback and drive Debian's Chromium.
-// Chromium is found through KORVALE_CHROMIUM or on PATH; nothing is ever downloaded.
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+// Chromium is found through KORVALE_CHROMIUM, on PATH or where it installs; nothing is downloaded.
 import type { AddressInfo } from "node:net";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { preview, type PreviewServer } from "vite";
+import { findChromium } from "./chromiumPath";
 
-export function findChromium(): string {
-  const fromEnv = process.env.KORVALE_CHROMIUM;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const path = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("Chromium not found: install it (apt-get install chromium) or set KORVALE_CHROMIUM");
-}
+export { findChromium };
 
 export interface PageHost {
   url: string;

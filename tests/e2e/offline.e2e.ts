@@ -38,7 +38,10 @@ afterAll(async () => {
 async function phonePage(serviceWorkers: "allow" | "block") {
   const phone = await openPhone({ browser }, { width: 402, height: 820 }, serviceWorkers);
   const failed: string[] = [];
-  phone.page.on("requestfailed", (r) => failed.push(r.url()));
+  // a reload cancels what the page it leaves still loads; that is no failure of the game's
+  phone.page.on("requestfailed", (r) => {
+    if (r.failure()?.errorText !== "net::ERR_ABORTED") failed.push(`${r.url()} ${r.failure()?.errorText}`);
+  });
   return { ...phone, failed };
 }
 
