@@ -248,16 +248,44 @@ function bakery7(cv: Canvas): void {
     for (let k = 0; k < 5; k++) {
       const x = 28 + k * 53;
       const kind = (k + shelf) % 4;
-      if (kind === 0) cv.ellipse(9, x, base - 12, 22, 13);
-      if (kind === 1) {
-        cv.rect(1, x - 20, base - 20, x + 20, base);
-        cv.rect(5, x - 20, base - 26, x + 20, base - 19);
+      if (kind === 0) {
+        // A loaf with three scores across its crust.
+        cv.ellipse(9, x, base - 12, 22, 13);
+        for (let j = -1; j <= 1; j++) cv.line(1, x + j * 11 - 4, base - 19, x + j * 11 + 4, base - 9, 3);
       }
-      if (kind === 2)
-        cv.each(4, (px, py) => py < base && Math.abs(px - x) < 22 - (base - py) * 0.4 && py > base - 22);
+      if (kind === 1) {
+        // A cake with a red top and cherries.
+        cv.rect(1, x - 20, base - 20, x + 20, base);
+        cv.rect(5, x - 19.4, base - 26, x + 20, base - 19);
+        for (let j = -1; j <= 1; j++) cv.ellipse(5, x + j * 12, base - 29, 3.3);
+      }
+      if (kind === 2) {
+        // A croissant: a crescent of yellow and orange segments.
+        cv.each(4, (px, py) => {
+          const outer = ((px - x) / 24) ** 2 + ((py - base) / 20) ** 2 < 1;
+          const inner = ((px - x) / 13) ** 2 + ((py - base) / 9.5) ** 2 < 1;
+          return py < base && outer && !inner;
+        });
+        cv.each(
+          8,
+          (px, py) =>
+            py < base &&
+            py > base - 21 &&
+            Math.abs(px - x) < 25 &&
+            Math.floor(Math.atan2(base - py, px - x) * 2.6) % 2 === 0,
+          4,
+        );
+      }
       if (kind === 3) {
-        cv.rect(8, x - 18, base - 22, x + 18, base);
-        cv.ellipse(7, x, base - 24, 14, 4);
+        // A cupcake: a paper cup under a dome of cream and a cherry.
+        cv.poly(8, [
+          [x - 17, base - 18],
+          [x + 17, base - 18],
+          [x + 12, base],
+          [x - 12, base],
+        ]);
+        cv.ellipse(1, x, base - 19, 16, 8.5);
+        cv.ellipse(5, x, base - 29.5, 3.8);
       }
     }
   }
