@@ -71,7 +71,12 @@ function sailboat(cv: Canvas): void {
   ]);
   bird(cv, 3, 230, 76);
   bird(cv, 3, 248, 90, 0.8);
-  cv.rect(4, 0, 194, 269, 202);
+  cv.rect(4, 0, 192, 269, 202);
+  // On the beach: a striped towel and a heap of rocks, so the first sand holds four colours.
+  cv.each(5, (x, y) => y >= 191 && x >= 30 && x < 107 && Math.floor((x - 30) / 11) % 2 === 0);
+  cv.each(1, (x, y) => y >= 191 && x >= 30 && x < 107 && Math.floor((x - 30) / 11) % 2 === 1);
+  cv.ellipse(9, 206, 202, 26, 12);
+  cv.ellipse(9, 238, 204, 18, 9);
 }
 
 function gull(cv: Canvas): void {
@@ -80,7 +85,7 @@ function gull(cv: Canvas): void {
   cloud(cv, 1, 50, 26, 0.9);
   water(cv, 3, 150, 1);
   hills(cv, 9, 169, 5, 90, 1);
-  cv.rect(4, 0, 190, 269, 202);
+  cv.rect(4, 0, 186, 269, 202);
   cv.path(
     1,
     [
@@ -130,8 +135,10 @@ function gull(cv: Canvas): void {
     [176, 100],
   ]);
   cv.ellipse(3, 170, 90, 2.4);
-  cv.rect(8, 8, 182, 70, 190);
-  cv.rect(8, 194, 182, 256, 190);
+  // Two beach mats and a heap of pebbles share the beach, so the first sand holds three colours.
+  cv.rect(8, 8, 186, 73, 202);
+  cv.rect(8, 196, 186, 261, 202);
+  cv.ellipse(9, 134, 202, 30, 13);
 }
 
 function rainbowSteps(cv: Canvas): void {
@@ -180,6 +187,7 @@ function cliffLighthouse(cv: Canvas): void {
   ]);
   bird(cv, 9, 40, 50);
   cv.rect(1, 0, 190, 269, 202);
+  cv.each(9, (x, y) => y >= 190 && x < 64 - (y - 190) * 1.5);
   cv.each(3, (x, y) => y > 190 && x > 150 + 8 * Math.sin(y));
 }
 
@@ -196,11 +204,13 @@ function sunset(cv: Canvas): void {
   hills(cv, 9, 180, 6, 100, 2);
   cv.each(7, (x, y) => y < 60 && (x - 60) ** 2 / 900 + (y - 30) ** 2 / 40 < 1);
   cv.rect(3, 0, 194, 269, 202);
+  // The sun's path of light runs on to the shore.
+  cv.each(8, (x, y) => y >= 186 && Math.abs(x - 134) < 22 && Math.floor(y) % 4 < 2);
 }
 
 function canalHouses(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 60, 30, 1);
+  cloud(cv, 1, 60, 30, 1.3);
   const walls = [5, 8, 4, 9, 1, 5, 4, 8];
   walls.forEach((c, k) => {
     const x0 = 4 + k * 33;
@@ -222,6 +232,9 @@ function canalHouses(cv: Canvas): void {
   cv.rect(9, 0, 148, 269, 156);
   water(cv, 3, 156, 2);
   cv.each(2, (x, y) => y > 160 && (x - 4 + 6 * Math.sin(y / 3)) % 33 < 10 && Math.floor(y) % 6 < 2, 3);
+  // Two boats moored along the bottom edge, so the first sand holds more than the canal's colours.
+  hull(cv, 5, 22, 76, 183, 15);
+  hull(cv, 9, 170, 240, 185, 14);
 }
 
 function morningHills(cv: Canvas): void {
@@ -254,8 +267,12 @@ function tulips(cv: Canvas): void {
       tulip(cv, heads[(k + row * 3) % heads.length], 6, x, y, y + 22, 1 + row * 0.12);
     }
   }
-  cv.rect(9, 0, 196, 269, 202);
-  cv.each(6, (x, y) => y > 192 && y < 196 && x >= 0);
+  cv.rect(9, 0, 188, 269, 202);
+  // The nearest row: big heads cut off by the bottom edge, so the first sand holds every tulip colour.
+  for (let k = 0; k < 9; k++) {
+    const x = 16 + k * 30;
+    cv.ellipse([4, 7, 5][k % 3], x, 204, 11, 13);
+  }
 }
 
 export const chapterOne: Record<string, (cv: Canvas) => void> = {
