@@ -4,14 +4,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
-import { tapBoat, type HookWindow } from "./gamePage";
-
-interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+import { footprintBox } from "../../src/sim";
+import { jamCanal, play } from "./boostersPage";
+import { openWithSave, tapBoat, tapDialogButton, waitForAnimations, type HookWindow } from "./gamePage";
+import { inside, overlap, type Rect } from "./rects";
 
 const screens = [
   { width: 402, height: 820 },
@@ -60,21 +56,6 @@ function rectOf(page: Page, selector: string): Promise<Rect> {
     const r = node.getBoundingClientRect();
     return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
   }, selector);
-}
-
-function inside(inner: Rect, outer: Rect, slack = 0.5): boolean {
-  return (
-    inner.left >= outer.left - slack &&
-    inner.top >= outer.top - slack &&
-    inner.right <= outer.right + slack &&
-    inner.bottom <= outer.bottom + slack
-  );
-}
-
-function overlap(a: Rect, b: Rect): number {
-  const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-  const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-  return w > 0 && h > 0 ? w * h : 0;
 }
 
 /** The dock grid's rectangle on the page, from the layout the dock input uses. */
@@ -181,11 +162,13 @@ describe.each(screens)("at $width × $height", ({ width, height }) => {
     const boat = await drawnBoat(page, index);
     expect(Math.abs(boat.rear - boat.wantRear)).toBeLessThanOrEqual(3);
     expect(Math.abs(boat.length - boat.wantLength)).toBeLessThanOrEqual(3);
+    await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: `screenshots/screens-${name}-pause.png` });
     await expectDialogFits(page, screen);
     // the tallest dialog: the settings, opened from the pause
     await page.locator("#dialog button", { hasText: "Settings" }).tap();
     await page.waitForFunction(() => document.querySelector("#dialog .settings") !== null);
+    await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: `screenshots/screens-${name}-settings.png` });
     await expectDialogFits(page, screen);
     expect(errors).toEqual([]);
@@ -230,4 +213,80 @@ describe("the dock grid on short screens", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+/**
+ * The rows of the dock surface, in page px, where the toast pill lies: rows with a run of its dark
+ * colour longer than any boat's badge.
+ */
+function toastRows(page: Page): Promise<{ top: number; bottom: number; width: number } | null> {
+  return page.evaluate(() => {
+    const c = document.getElementById("dock") as HTMLCanvasElement;
+    const box = c.getBoundingClientRect();
+    const scale = c.width / box.width;
+    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    let top = -1;
+    let bottom = -1;
+    let widest = 0;
+    for (let y = 0; y < c.height; y++) {
+      let run = 0;
+      let longest = 0;
+      for (let x = 0; x < c.width; x++) {
+        const i = 4 * (y * c.width + x);
+        const dark = data[i] < 45 && data[i + 1] < 85 && data[i + 2] < 95;
+        run = dark ? run + 1 : 0;
+        longest = Math.max(longest, run);
+      }
+      if (longest > 100 * scale) {
+        if (top < 0) top = y;
+        bottom = y + 1;
+        widest = Math.max(widest, longest);
+      }
+    }
+    return top < 0
+      ? null
+      : { top: box.top + top / scale, bottom: box.top + bottom / scale, width: widest / scale };
+  });
+}
+
+describe("the jam hint's toast", () => {
+  it.each([
+    { width: 402, height: 820 },
+    { width: 360, height: 640 },
+    { width: 820, height: 402 },
+  ])(
+    "at $width × $height leaves the hinted boat in sight, its text on two lines",
+    async ({ width, height }) => {
+      const { page, errors, context } = await openWithSave(host, { seenHow: true });
+      await page.setViewportSize({ width, height });
+      await play(page);
+      await jamCanal(page);
+      await tapDialogButton(page, "Add a lane · free");
+      await page.waitForFunction(() => {
+        const hook = (window as unknown as { __korvale: { hint: unknown; toast: { until: number } } })
+          .__korvale;
+        return hook.hint !== null && hook.toast.until > performance.now() + 1000;
+      });
+      const boat = await page.evaluate(() => {
+        const hook = (window as unknown as { __korvale: { hint: { boat: number } } } & HookWindow).__korvale;
+        const b = hook.game!.boats[(hook as unknown as { hint: { boat: number } }).hint.boat];
+        const dock = document.getElementById("dock")!.getBoundingClientRect();
+        return { x: b.x, y: b.y, len: b.len, dir: b.dir, top: dock.top, layout: { ...hook.layout } };
+      });
+      const fp = footprintBox(boat);
+      const half = boat.layout.dockCell / 2;
+      const boatTop = boat.top + boat.layout.dockOffsetY + fp.y * half;
+      const boatBottom = boatTop + fp.h * half;
+      await expect.poll(() => toastRows(page)).not.toBeNull();
+      const pill = await toastRows(page);
+      await page.screenshot({ path: `screenshots/screens-${width}x${height}-hint-toast.png` });
+      if (!pill) return;
+      expect(pill.bottom <= boatTop || pill.top >= boatBottom).toBe(true);
+      // the jam hint's text is longer than the column: two lines, as wide as the column allows
+      expect(pill.bottom - pill.top).toBeGreaterThan(50);
+      expect(pill.bottom - pill.top).toBeLessThan(60);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -1,32 +1,20 @@
 // The win card on phones, a short phone, a phone held sideways, a laptop and a tablet: its texts and
 // buttons inside the box and the box inside the screen, the bunting wider than the box, no firework
 // crossing a text at its largest, and the painting viewer over the whole screen and every layer.
-import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
+import { serveFixtures, type FixtureServer } from "./fixtureServer";
 import { waitForAnimations } from "./gamePage";
-
-interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+import { inside, overlap, type Rect } from "./rects";
 
 let host: PageHost;
-let server: ViteDevServer;
+let server: FixtureServer;
 let fixtureUrl = "";
 beforeAll(async () => {
   host = await openHost();
-  server = await createServer({
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-    logLevel: "silent",
-  });
-  await server.listen();
-  const { port } = server.httpServer?.address() as AddressInfo;
-  fixtureUrl = `http://127.0.0.1:${port}/tests/e2e/fixtures/wincard.html`;
+  server = await serveFixtures();
+  fixtureUrl = server.url("wincard.html");
 });
 afterAll(async () => {
   await host?.close();
@@ -66,22 +54,6 @@ function cardParts(page: Page): Promise<{ box: Rect; texts: Rect[]; bunting: Rec
   });
 }
 
-function inside(inner: Rect, outer: Rect): boolean {
-  return (
-    inner.left >= outer.left - 0.5 &&
-    inner.top >= outer.top - 0.5 &&
-    inner.right <= outer.right + 0.5 &&
-    inner.bottom <= outer.bottom + 0.5
-  );
-}
-
-function crosses(a: Rect, b: Rect): boolean {
-  return (
-    Math.min(a.right, b.right) > Math.max(a.left, b.left) &&
-    Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top)
-  );
-}
-
 describe.each([
   { width: 402, height: 820 },
   { width: 360, height: 640 },
@@ -102,7 +74,7 @@ describe.each([
     expect(bunting.left).toBeLessThan(box.left);
     expect(bunting.right).toBeGreaterThan(box.right);
     expect(bursts).toHaveLength(3);
-    for (const b of bursts) for (const t of texts) expect(crosses(b, t)).toBe(false);
+    for (const b of bursts) for (const t of texts) expect(overlap(b, t)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,28 +1,22 @@
 // The win card at 402 × 820: its parts on a won level of the game, and the painting form with its
 // cross-fade and full-screen viewer through a test page that opens the card for a painting's name.
 import { mkdirSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { levelOne, paintingInfo, pictureTitle } from "../../src/content";
 import { openHost, openPhone, type PageHost } from "./browser";
 import { openBusyLevel } from "./busyRun";
+import { serveFixtures, type FixtureServer } from "./fixtureServer";
 import { tapDialogButton, waitForAnimations } from "./gamePage";
 
 let host: PageHost;
-let server: ViteDevServer;
+let server: FixtureServer;
 let fixtureUrl = "";
 beforeAll(async () => {
   mkdirSync("screenshots", { recursive: true });
   host = await openHost();
-  server = await createServer({
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-    logLevel: "silent",
-  });
-  await server.listen();
-  const { port } = server.httpServer?.address() as AddressInfo;
-  fixtureUrl = `http://127.0.0.1:${port}/tests/e2e/fixtures/wincard.html`;
+  server = await serveFixtures();
+  fixtureUrl = server.url("wincard.html");
 });
 afterAll(async () => {
   await host?.close();
