@@ -5,7 +5,8 @@
 // Each binding returns a function that removes its listeners.
 import { unlockAudio } from "../audio";
 import { spanPerLen } from "../sim";
-import { escapeDialog } from "../view";
+import { paletteOverrides } from "../content";
+import { announce, boatSpoken, escapeDialog } from "../view";
 import { boosterCalls, scoopAt } from "./boosters";
 import { arrowOf, canalFocusNow, dockFocusNow, moveCanalFocus, moveDockFocus } from "./dockFocus";
 import { clockNow, type Flow } from "./flowContext";
@@ -36,7 +37,12 @@ function onDockKey(flow: Flow, e: KeyboardEvent): void {
   if (!game || !inPlay(flow)) return;
   const at = dockFocusNow(game, play.dockFocus);
   if (arrow) {
-    if (at >= 0) play.dockFocus = moveDockFocus(game, at, arrow);
+    if (at < 0) return;
+    play.dockFocus = moveDockFocus(game, at, arrow);
+    const boat = game.boats[play.dockFocus];
+    // colour names are the base palette's; a painting's own colours go unnamed
+    const named = !Object.hasOwn(paletteOverrides, game.level.picture);
+    announce(boatSpoken(boat.color, boat.len, boat.dir, game.canExit(play.dockFocus), named));
     return;
   }
   if (e.repeat) return;

@@ -1,5 +1,6 @@
 // Presentation: layout, the sand, canal and dock views, effects, screens, dialogs and the text table.
 export { announce } from "./announce";
+export { boatSpoken } from "./boatSpoken";
 export { currentLanguage, setLanguage, text } from "./text";
 export type { TextParams } from "./text";
 export { textTable } from "./textTable";

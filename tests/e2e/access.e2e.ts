@@ -86,6 +86,16 @@ describe("axe", () => {
       await waitForTapGuard(page);
       await page.keyboard.press("Escape");
       seen.play = await findings(page);
+      // the boat the arrow keys reach is read out, and so is a toast
+      const announced = () => page.locator("#announce").textContent();
+      await page.keyboard.press("ArrowRight");
+      await expect
+        .poll(announced)
+        .toMatch(
+          /^(cream|sky blue|deep blue|yellow|red|green|purple|orange|brown) boat, \d long, heading \w/,
+        );
+      await page.locator("#scoopBtn").click();
+      await expect.poll(announced).toBe("Level 3");
       await page.locator("#plaque").click();
       await dialogTitle(page, "Open one more lane?");
       seen.lane = await findings(page);
