@@ -184,8 +184,11 @@ export function startMusic(state: AudioState): void {
   }
 }
 
-/** Pauses the music where it is. */
-export function stopMusic(state: AudioState): void {
+/**
+ * Pauses the music where it is. `fade` 0 stops it at once: for a page going out of sight, whose
+ * output is held next, so a fade would only be frozen and heard on the return.
+ */
+export function stopMusic(state: AudioState, fade = STOP_FADE): void {
   const music = state.music;
   music.playing = false;
   const output = state.output;
@@ -193,9 +196,11 @@ export function stopMusic(state: AudioState): void {
   if (looper && output) {
     music.looper = null;
     try {
-      const end = output.currentTime + STOP_FADE;
+      const end = output.currentTime + fade;
       music.position = loopPosition(state, end);
-      music.gain?.gain.setTargetAtTime(0, output.currentTime, STOP_FADE / 4);
+      if (fade > 0) music.gain?.gain.setTargetAtTime(0, output.currentTime, fade / 4);
+      // the next start fades in from silence
+      else music.gain?.gain.setValueAtTime(0, end);
       looper.stop(end);
       looper.onended = () => looper.disconnect();
     } catch {

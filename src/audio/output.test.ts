@@ -3,7 +3,7 @@ import { createAudioState } from "./audioState";
 import { playSfx } from "./effects";
 import { setMusicVolume } from "./music";
 import { audioHidden, audioShown, prepareAudio, unlockAudio } from "./output";
-import { RecordingHost, RecordingOutput } from "./recordingOutput";
+import { eventsOf, RecordingHost, RecordingOutput } from "./recordingOutput";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -84,19 +84,20 @@ describe("the output through the page's life", () => {
     const [first] = output.of("bufferSource");
     output.currentTime = 30;
     audioHidden(state);
-    expect([output.state, output.suspends, output.resumes, first.stoppedAt]).toEqual([
-      "suspended",
-      1,
-      0,
-      30.06,
-    ]);
+    // stopped at once, not faded: a fade would be frozen by the hold and heard on the return
+    expect([output.state, output.suspends, output.resumes, first.stoppedAt]).toEqual(["suspended", 1, 0, 30]);
     expect(state.music.playing).toBe(false);
     audioShown(state);
     expect([output.state, output.resumes]).toEqual(["running", 1]);
     const [, second] = output.of("bufferSource");
     expect(second.startedAt).toBeCloseTo(30.05, 9);
     // on from where the first looper stopped: it began at 0.05
-    expect(second.startOffset).toBeCloseTo(30.01, 9);
+    expect(second.startOffset).toBeCloseTo(29.95, 9);
+    // and fading in from silence
+    expect(eventsOf(state.music.gain?.gain).slice(-2)).toEqual([
+      { op: "set", value: 0, time: 30 },
+      { op: "target", value: 0.6, time: 30, timeConstant: 0.05 },
+    ]);
     expect(state.music.playing).toBe(true);
   });
 

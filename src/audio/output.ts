@@ -85,7 +85,7 @@ export function unlockAudio(state: AudioState): void {
 /** The page went out of sight: the music pauses and the output stops rendering. */
 export function audioHidden(state: AudioState): void {
   state.hidden = true;
-  stopMusic(state);
+  stopMusic(state, 0);
   const output = state.output;
   if (!output || output.state === "closed") return;
   try {
