@@ -446,7 +446,8 @@ describe("clearing the surface", () => {
     expect(bottom - top).toBeLessThan(20);
     const fourth = recorder();
     expect(drawEffects(fourth.ctx, play, 193)).toBe(false);
-    expect(cleared(fourth.ops)).toEqual([]);
+    // a blank surface with nothing to draw is not touched at all
+    expect(fourth.ops).toEqual([]);
   });
 
   it("covers the hint's bars and a star with its outline", () => {

@@ -334,6 +334,8 @@ function drawPiece(ctx: CanvasRenderingContext2D, p: Particle, dpr: number): voi
  * particle. Returns true while the surface shows something, which a later frame must clear.
  */
 export function drawEffects(ctx: CanvasRenderingContext2D, play: EffectsPlay, now: number): boolean {
+  // a blank surface with nothing to draw is not touched at all, so a fresh one is not even made yet
+  if (shown[0] > shown[2] && !play.hint && play.particles.length === 0) return false;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   clearShown(ctx);
   if (play.hint) drawHint(ctx, play, now);
