@@ -33,7 +33,12 @@ export async function openHost(): Promise<PageHost> {
 
 /** Headless Chromium with nothing of its own going to the network. */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch(launchOptions());
+}
+
+/** How every test starts Chromium: headless, with nothing of its own going to the network. */
+export function launchOptions(): { executablePath: string; headless: true; args: string[] } {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -45,7 +50,7 @@ export function launchChromium(): Promise<Browser> {
       "--disable-sync",
       "--autoplay-policy=no-user-gesture-required",
     ],
-  });
+  };
 }
 
 export interface PhonePage {
