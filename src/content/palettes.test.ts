@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+// the colours as first drawn: the nudges must keep the look of every picture
+import { originalBasePalette } from "../../tools/palettes/originalPalette";
 import {
   basePalette,
   colourDistance,
@@ -68,22 +70,8 @@ describe("palettes", () => {
 });
 
 describe("the base colours for colour-blind players", () => {
-  // the colours as first drawn: the nudges must keep the look of every picture
-  const before = [
-    "#000000",
-    "#f4ead2",
-    "#7fc8e8",
-    "#2f5fb3",
-    "#f2c230",
-    "#e2533f",
-    "#3f9d58",
-    "#8a4fa3",
-    "#f08a2e",
-    "#6b3a2a",
-  ];
-
   it("moves no colour more than a small step from how it was first drawn", () => {
-    basePalette.forEach((c, i) => expect(colourDistance(before[i], c)).toBeLessThanOrEqual(6));
+    basePalette.forEach((c, i) => expect(colourDistance(originalBasePalette[i], c)).toBeLessThanOrEqual(6));
   });
 
   it.each([undefined, ...deficiencies])(

@@ -2,29 +2,23 @@
 // screen, in play, in each dialog and on the win card; the colour-blind symbols change what the sand
 // and the dock show, and nothing else.
 import { readFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
+import { serveFixtures, type FixtureServer } from "./fixtureServer";
 import { openWithSave, waitForTapGuard, waitFrames, type HookWindow } from "./gamePage";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 let host: PageHost;
 // the win card's test page, which opens the card without playing a level, is served from the source
-let server: ViteDevServer;
+let server: FixtureServer;
 let fixtureUrl = "";
 beforeAll(async () => {
   host = await openHost();
-  server = await createServer({
-    server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false },
-    logLevel: "silent",
-  });
-  await server.listen();
-  const { port } = server.httpServer?.address() as AddressInfo;
-  fixtureUrl = `http://127.0.0.1:${port}/tests/e2e/fixtures/wincard.html`;
+  server = await serveFixtures();
+  fixtureUrl = server.url("wincard.html");
 });
 afterAll(async () => {
   await host?.close();
