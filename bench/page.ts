@@ -1,4 +1,5 @@
-// `npm run bench:page`: the time one frame callback takes in headless Chromium, at the design size
+// `npm run bench:page`: first the page on a cheap phone (ratio 3, the CPU slowed 4 and 6 times, see
+// slowPhone.ts); then the time one frame callback takes in headless Chromium, at the design size
 // with pixel ratio 2, on level 1 running at fast-forward factor 3 with five boats on the canal, grains
 // flying into all five holds; then the frames of the win card with its confetti in flight.
 // The page is built first; the figures are the median and 95th percentile over many frames.
@@ -7,7 +8,8 @@ import { busyRun } from "../tests/e2e/busyRun";
 import { median } from "./harness";
 import { slowPhone } from "./slowPhone";
 
-// `npm run bench:page -- slow` runs only the slowed phone, `-- fast` only the frame callbacks
+// `npm run bench:page -- slow` runs only the slowed phone, `-- fast` only the frame callbacks;
+// SLOW_RATES=4 (a list, comma-separated) picks the slowdowns
 const only = process.argv[2] ?? "";
 
 const budgetP95 = 5;
