@@ -34,6 +34,7 @@ import {
   fitLayout,
   canalSpan,
   markScrolling,
+  fitDialogTitles,
   layout,
   onScreenChange,
   placeIcons,
@@ -355,6 +356,7 @@ export function startUp(): Flow {
   showHome(flow);
   refreshHud(play);
   markScrolling(byId("dialog"));
+  fitDialogTitles(byId("dialog"));
   wake();
 
   const hook: DebugHook = {

@@ -6,6 +6,7 @@ export type { TextParams } from "./text";
 export { textTable } from "./textTable";
 export type { Lang, TextKey, TextPair } from "./textTable";
 export { markScrolling } from "./scrollSign";
+export { fitDialogTitles } from "./fitLine";
 export { layout, canalSpan, fitLayout, fitDock, layoutUnit, clampDpr, backingLength } from "./layout";
 export type { LayoutValues, DockFit, CanalSpan } from "./layout";
 export { luma, mixColor, roundHalfEven } from "./colour";

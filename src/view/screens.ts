@@ -2,6 +2,7 @@
 // whose content the play flow sets.
 import { bareName, pictureTitle, renderThumbnail, type Language } from "../content";
 import { changeScreen, dialogOpen, hideDialogLayer, restoreFocus, uiImage } from "./dialog";
+import { fitLine } from "./fitLine";
 import { text } from "./text";
 
 function byId(id: string): HTMLElement {
@@ -86,22 +87,12 @@ export function nameSand(title: string): void {
   byId("sand").setAttribute("aria-label", text("sandName", { name: title }));
 }
 
-const bannerPadding = 16;
-
-/** The banner's type size for a line that needs need px at 24 px in room px; never below 12. */
-export function bannerFontSize(room: number, need: number): number {
-  return need <= room ? 24 : Math.max(12, Math.floor((24 * room) / need));
-}
-
 /** Sets the banner's line and plays its animation from the start. */
 export function playBanner(line: string): void {
   const banner = byId("banner");
   banner.textContent = line;
   // a long title shrinks to stay on one line
-  banner.style.fontSize = "";
-  const pad = bannerPadding * 2;
-  if (banner.scrollWidth > banner.clientWidth)
-    banner.style.fontSize = `${bannerFontSize(banner.clientWidth - pad, banner.scrollWidth - pad)}px`;
+  fitLine(banner, 24, 12, 32);
   banner.classList.remove("show");
   void banner.offsetWidth;
   banner.classList.add("show");
