@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import jpeg from "jpeg-js";
 import { cellHash } from "../../src/sim/cellHash";
 import { Canvas } from "./canvas";
-import { baseColours } from "./palette";
+import { basePalette as baseColours } from "../../src/content";
 import { paintings } from "./programs/paintings";
 
 const scale = 3;

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { encodePng, scalePixels } from "../png";
 import { Canvas } from "./canvas";
 import { programs } from "./registry";
-import { baseColours } from "./palette";
+import { basePalette as baseColours } from "../../src/content";
 
 const unit = 538;
 mkdirSync("/tmp/pictures", { recursive: true });
