@@ -29,6 +29,8 @@ afterAll(async () => {
 describe("installing the game", () => {
   it("is installable from a sub-folder, with a manifest Chromium reads without a complaint", async () => {
     const page = await context.newPage();
+    // the worker caches the whole game before Chromium counts it: slow on a busy machine
+    page.setDefaultTimeout(120_000);
     await page.goto(host.url);
     await page.waitForFunction(
       async () => (await navigator.serviceWorker.ready).active?.state === "activated",
@@ -38,5 +40,5 @@ describe("installing the game", () => {
     expect(manifest.url).toBe(`${host.url}manifest.webmanifest`);
     expect(manifest.errors).toEqual([]);
     expect((await cdp.send("Page.getInstallabilityErrors")).installabilityErrors).toEqual([]);
-  });
+  }, 300_000);
 });

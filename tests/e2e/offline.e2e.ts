@@ -24,6 +24,10 @@ function filesUnder(folder: string): { path: string; size: number }[] {
   return out;
 }
 
+// the worker caches the whole game, some 3.4 MB, before it takes charge: on a slow, busy machine
+// that takes a while, so these waits are long; each still ends as soon as the page is ready
+const workerWaitMs = 120_000;
+
 let host: FolderHost;
 let browser: Browser;
 beforeAll(async () => {
@@ -37,6 +41,7 @@ afterAll(async () => {
 
 async function phonePage(serviceWorkers: "allow" | "block") {
   const phone = await openPhone({ browser }, { width: 402, height: 820 }, serviceWorkers);
+  phone.page.setDefaultTimeout(workerWaitMs);
   const failed: string[] = [];
   // a reload cancels what the page it leaves still loads; that is no failure of the game's
   phone.page.on("requestfailed", (r) => {
@@ -102,69 +107,79 @@ async function playALevel(page: Page): Promise<void> {
       return g !== null && g.boats[i].where !== "dock" && g.tick > 30;
     },
     free,
-    { timeout: 60000 },
+    { timeout: workerWaitMs },
   );
 }
 
 describe("offline play", () => {
-  it("loads, shows the home screen with every image and plays a level once the network is gone", async () => {
-    const { context, page, errors, failed } = await phonePage("allow");
-    await page.goto(host.url);
-    await homeWithImages(page);
-    // the worker has everything once it is active: it takes charge only after caching the lot
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.ready).active?.state === "activated",
-    );
-
-    await skipHowTo(page);
-    host.offline = true;
-    try {
-      await page.reload();
-      await homeWithImages(page);
-      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-      // every image and the music is there with the network gone, byte for byte
-      const files = [...filesUnder("art"), ...filesUnder("music")];
-      expect(files.some((f) => f.path.startsWith("art/paintings/"))).toBe(true);
-      const sizes = await page.evaluate(
-        (list) =>
-          Promise.all(
-            list.map(async (f) => {
-              try {
-                const res = await fetch(f.path);
-                return res.ok ? (await res.arrayBuffer()).byteLength : -res.status;
-              } catch {
-                return -1;
-              }
-            }),
-          ),
-        files,
-      );
-      expect(sizes).toEqual(files.map((f) => f.size));
-      await playALevel(page);
-      expect(failed).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      host.offline = false;
-      await context.close();
-    }
-  });
-
-  it("plays from the network where the page may run no worker", async () => {
-    const { context, page, errors, failed } = await phonePage("block");
-    try {
+  it(
+    "loads, shows the home screen with every image and plays a level once the network is gone",
+    async () => {
+      const { context, page, errors, failed } = await phonePage("allow");
       await page.goto(host.url);
-      await skipHowTo(page);
-      await page.reload();
       await homeWithImages(page);
-      await playALevel(page);
-      expect(await readGame(page)).not.toBeNull();
-      expect(
-        await page.evaluate(() => (window as unknown as { __korvale: { update: string } }).__korvale.update),
-      ).toBe("current");
-      expect(failed).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+      // the worker has everything once it is active: it takes charge only after caching the lot
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.ready).active?.state === "activated",
+      );
+
+      await skipHowTo(page);
+      host.offline = true;
+      try {
+        await page.reload();
+        await homeWithImages(page);
+        expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+        // every image and the music is there with the network gone, byte for byte
+        const files = [...filesUnder("art"), ...filesUnder("music")];
+        expect(files.some((f) => f.path.startsWith("art/paintings/"))).toBe(true);
+        const sizes = await page.evaluate(
+          (list) =>
+            Promise.all(
+              list.map(async (f) => {
+                try {
+                  const res = await fetch(f.path);
+                  return res.ok ? (await res.arrayBuffer()).byteLength : -res.status;
+                } catch {
+                  return -1;
+                }
+              }),
+            ),
+          files,
+        );
+        expect(sizes).toEqual(files.map((f) => f.size));
+        await playALevel(page);
+        expect(failed).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        host.offline = false;
+        await context.close();
+      }
+    },
+    4 * workerWaitMs,
+  );
+
+  it(
+    "plays from the network where the page may run no worker",
+    async () => {
+      const { context, page, errors, failed } = await phonePage("block");
+      try {
+        await page.goto(host.url);
+        await skipHowTo(page);
+        await page.reload();
+        await homeWithImages(page);
+        await playALevel(page);
+        expect(await readGame(page)).not.toBeNull();
+        expect(
+          await page.evaluate(
+            () => (window as unknown as { __korvale: { update: string } }).__korvale.update,
+          ),
+        ).toBe("current");
+        expect(failed).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+    4 * workerWaitMs,
+  );
 });

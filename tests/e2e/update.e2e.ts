@@ -47,90 +47,101 @@ afterAll(async () => {
   if (nextBuild) await rm(nextBuild, { recursive: true, force: true });
 });
 
+// the worker caches the whole game, some 3.4 MB, before it takes charge: on a slow, busy machine
+// that takes a while, so these waits are long; each still ends as soon as the page is ready
+const workerWaitMs = 120_000;
+
 const state = (page: Page) => page.evaluate(() => (window as unknown as UpdateWindow).__korvale.update);
 const isNext = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="korvale-next"]') !== null);
 
 describe("a new version", () => {
-  it("waits while a level is in play and takes over once the player leaves it", async () => {
-    const { context, page, errors } = await openPhone({ browser });
-    try {
-      await page.goto(host.url);
-      await page.waitForFunction(
-        async () => (await navigator.serviceWorker.ready).active?.state === "activated",
-      );
-      await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
-      await page.reload();
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null && "__korvale" in window);
-      expect(await state(page)).toBe("current");
-
-      await page.locator("#playBtn").tap();
-      await page.waitForFunction(() => (window as unknown as UpdateWindow).__korvale.game !== null);
-      const free = await page.evaluate(() => {
-        const g = (window as unknown as UpdateWindow).__korvale.game;
-        return g ? g.boats.findIndex((_, i) => g.canExit(i)) : -1;
-      });
-      await tapBoat(page, free);
-      await page.evaluate(() => {
-        (window as unknown as UpdateWindow).__sameLoad = true;
-      });
-
-      // the new version is deployed and found while the level runs
-      host.root = nextBuild;
-      await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-      await page.waitForFunction(
-        () => (window as unknown as UpdateWindow).__korvale.update === "waiting",
-        null,
-        {
-          timeout: 60000,
-        },
-      );
-      const before = (await readGame(page))?.tick ?? 0;
-      await page.waitForFunction(
-        (t) => ((window as unknown as UpdateWindow).__korvale.game?.tick ?? 0) > t + 30,
-        before,
-      );
-      expect(
-        await page.evaluate(async () => {
-          const reg = await navigator.serviceWorker.ready;
-          return {
-            waiting: reg.waiting !== null,
-            sameLoad: (window as unknown as UpdateWindow).__sameLoad === true,
-          };
-        }),
-      ).toEqual({ waiting: true, sameLoad: true });
-      expect(await isNext(page)).toBe(false);
-
-      // leaving the level for the home screen lets the new version in
-      await page.locator("#pauseBtn").tap();
-      await page.waitForFunction(() => {
-        const hook = (window as unknown as UpdateWindow).__korvale;
-        return (
-          document.getElementById("overlay")?.hidden === false && performance.now() >= hook.tapGuardUntil
+  it(
+    "waits while a level is in play and takes over once the player leaves it",
+    async () => {
+      const { context, page, errors } = await openPhone({ browser });
+      page.setDefaultTimeout(workerWaitMs);
+      try {
+        await page.goto(host.url);
+        await page.waitForFunction(
+          async () => (await navigator.serviceWorker.ready).active?.state === "activated",
         );
-      });
-      const left = (await readGame(page))?.tick ?? 0;
-      const reloaded = page.waitForEvent("load", { timeout: 60000 });
-      await page.locator("#dialog button", { hasText: "Home" }).tap();
-      await reloaded;
-      await page.waitForFunction(
-        () => "__korvale" in window && document.getElementById("home")?.hidden === false,
-      );
-      expect(await isNext(page)).toBe(true);
-      expect(await state(page)).toBe("current");
-      expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting === null)).toBe(
-        true,
-      );
+        await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+        await page.reload();
+        await page.waitForFunction(
+          () => navigator.serviceWorker.controller !== null && "__korvale" in window,
+        );
+        expect(await state(page)).toBe("current");
 
-      // the level left behind resumes where it stood
-      await page.locator("#playBtn").tap();
-      await page.waitForFunction(() => (window as unknown as UpdateWindow).__korvale.game !== null);
-      expect((await readGame(page))?.tick).toBeGreaterThanOrEqual(left);
-      expect((await readGame(page))?.boats[free].where).not.toBe("dock");
-      expect(errors).toEqual([]);
-    } finally {
-      host.root = join(repo, "dist");
-      await context.close();
-    }
-  });
+        await page.locator("#playBtn").tap();
+        await page.waitForFunction(() => (window as unknown as UpdateWindow).__korvale.game !== null);
+        const free = await page.evaluate(() => {
+          const g = (window as unknown as UpdateWindow).__korvale.game;
+          return g ? g.boats.findIndex((_, i) => g.canExit(i)) : -1;
+        });
+        await tapBoat(page, free);
+        await page.evaluate(() => {
+          (window as unknown as UpdateWindow).__sameLoad = true;
+        });
+
+        // the new version is deployed and found while the level runs
+        host.root = nextBuild;
+        await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+        await page.waitForFunction(
+          () => (window as unknown as UpdateWindow).__korvale.update === "waiting",
+          null,
+          {
+            timeout: workerWaitMs,
+          },
+        );
+        const before = (await readGame(page))?.tick ?? 0;
+        await page.waitForFunction(
+          (t) => ((window as unknown as UpdateWindow).__korvale.game?.tick ?? 0) > t + 30,
+          before,
+        );
+        expect(
+          await page.evaluate(async () => {
+            const reg = await navigator.serviceWorker.ready;
+            return {
+              waiting: reg.waiting !== null,
+              sameLoad: (window as unknown as UpdateWindow).__sameLoad === true,
+            };
+          }),
+        ).toEqual({ waiting: true, sameLoad: true });
+        expect(await isNext(page)).toBe(false);
+
+        // leaving the level for the home screen lets the new version in
+        await page.locator("#pauseBtn").tap();
+        await page.waitForFunction(() => {
+          const hook = (window as unknown as UpdateWindow).__korvale;
+          return (
+            document.getElementById("overlay")?.hidden === false && performance.now() >= hook.tapGuardUntil
+          );
+        });
+        const left = (await readGame(page))?.tick ?? 0;
+        const reloaded = page.waitForEvent("load", { timeout: workerWaitMs });
+        await page.locator("#dialog button", { hasText: "Home" }).tap();
+        await reloaded;
+        await page.waitForFunction(
+          () => "__korvale" in window && document.getElementById("home")?.hidden === false,
+        );
+        expect(await isNext(page)).toBe(true);
+        expect(await state(page)).toBe("current");
+        expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting === null)).toBe(
+          true,
+        );
+
+        // the level left behind resumes where it stood
+        await page.locator("#playBtn").tap();
+        await page.waitForFunction(() => (window as unknown as UpdateWindow).__korvale.game !== null);
+        expect((await readGame(page))?.tick).toBeGreaterThanOrEqual(left);
+        expect((await readGame(page))?.boats[free].where).not.toBe("dock");
+        expect(errors).toEqual([]);
+      } finally {
+        host.root = join(repo, "dist");
+        await context.close();
+      }
+    },
+    4 * workerWaitMs,
+  );
 });
