@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { levelOne, levelSignature } from "./index";
+import { retiredSignatures } from "./data/retiredSignatures";
+import { levelOne, levelSignature, levelTable } from "./index";
 
 describe("levelSignature", () => {
   it("signs level 1 with its picture, grid, boat count and boat hash", () => {
@@ -18,5 +19,11 @@ describe("levelSignature", () => {
       expect(levelSignature(moved), field).not.toBe(base);
     }
     expect(levelSignature({ ...levelOne, cols: 22 })).not.toBe(base);
+  });
+
+  it("never gives a level the signature of a layout the table replaced", () => {
+    // A stored run carries its layout's signature; one made on a replaced layout must not resume.
+    const retired = new Set(retiredSignatures);
+    expect(levelTable.filter((l) => retired.has(levelSignature(l))).map((l) => l.id)).toEqual([]);
   });
 });

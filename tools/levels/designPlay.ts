@@ -7,6 +7,7 @@
 import type { Game, LevelRecord } from "../../src/sim";
 import { ColourBudget } from "./colourChoice";
 import { type PlayOutcome, playLevel } from "./playLevel";
+import type { Random } from "./random";
 import { colourSupply, worthSending } from "./sandSupply";
 
 export interface DesignStyle {
@@ -20,6 +21,11 @@ export interface DesignStyle {
    * early because it stands in the way of others; a player with fewer lanes cannot park as many.
    */
   park: number;
+  /**
+   * When given, the play sends a free boat drawn from the few that fit best rather than the best one, so
+   * the colours suit more than one order of play.
+   */
+  spread?: { random: Random; among: number };
 }
 
 export interface DesignedPlay {
@@ -58,24 +64,25 @@ export function designPlay(
     }
     const supply = colourSupply(game, style.lead);
     const allowed = new Map<number, number[]>();
-    // Best is the pair whose boat the sand in reach fills most, then the one with the most sand.
-    let best = -1;
-    let bestColour = 0;
-    let bestFill = Number.NEGATIVE_INFINITY;
+    // For every free boat, the colour the sand in reach fills it most with, then the one with the most sand.
+    const fits: { boat: number; colour: number; fill: number }[] = [];
     game.boats.forEach((boat, i) => {
       if (!game.canExit(i)) return;
       let colours = allowed.get(boat.len);
       if (!colours) allowed.set(boat.len, (colours = budget.allowed(boat.len)));
+      let fit = { boat: i, colour: 0, fill: Number.NEGATIVE_INFINITY };
       for (const c of colours) {
         const fill = Math.min(supply[c], boat.cap);
-        if (best < 0 || fill > bestFill || (fill === bestFill && supply[c] > supply[bestColour])) {
-          best = i;
-          bestColour = c;
-          bestFill = fill;
-        }
+        if (fill > fit.fill || (fill === fit.fill && supply[c] > supply[fit.colour]))
+          fit = { boat: i, colour: c, fill };
       }
+      if (fit.colour > 0) fits.push(fit);
     });
-    if (best < 0) return -1;
+    if (fits.length === 0) return -1;
+    // The best pair, or one of the few best.
+    fits.sort((a, b) => b.fill - a.fill || supply[b.colour] - supply[a.colour] || a.boat - b.boat);
+    const among = style.spread ? Math.min(fits.length, style.spread.among) : 1;
+    const { boat: best, colour: bestColour } = fits[style.spread ? style.spread.random.below(among) : 0];
     if (!worthSending(game, supply[bestColour], style.wanted, style.lanes)) return -1;
     budget.take(bestColour, game.boats[best].len);
     game.boats[best].color = bestColour;
@@ -129,11 +136,15 @@ function parkBoat(game: Game, budget: ColourBudget, style: DesignStyle): number 
     if (blocks[i] > 0 && game.canExit(i) && (best < 0 || blocks[i] > blocks[best])) best = i;
   });
   if (best < 0) return -1;
-  // Its colour: one with plenty of sand left, none of it in reach.
+  // Its colour: one not in reach yet but coming soon, so a player sees why the boat is worth sending,
+  // with the most sand left of it.
   const left = colourTotals(game);
+  const near = colourSupply(game, 1, false);
+  const cap = game.boats[best].cap;
   let colour = -1;
   for (const c of budget.allowed(game.boats[best].len))
-    if (reach[c] < waitingBelow && (colour < 0 || left[c] > left[colour])) colour = c;
+    if (reach[c] < waitingBelow && near[c] - reach[c] >= cap / 2 && (colour < 0 || left[c] > left[colour]))
+      colour = c;
   if (colour < 0) return -1;
   budget.take(colour, game.boats[best].len);
   game.boats[best].color = colour;

@@ -8,6 +8,7 @@ import { checkLevel, startLanes } from "./checkPlay";
 import { type DesignedPlay, type DesignStyle, designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
+import { panelMiss } from "./levelAims";
 import { measureLevel, type LevelMeasure } from "./measureLevel";
 import { packDock } from "./packDock";
 import { makeRandom } from "./random";
@@ -16,8 +17,9 @@ import type { LevelPlan } from "./tablePlan";
 
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
-/** Winnable attempts tried on a level, looking for one that needs the lanes it is meant to need. */
-const lanesTries = 6;
+/** Winnable attempts weighed on a level, and a miss of its aims small enough to stop looking. */
+const candidates = (id: number): number => (id <= 10 ? 12 : 7);
+const goodEnough = 0.1;
 /** Levels up to this one leave a lane to spare, unless laid out for more lanes. */
 const gentleLevels = 15;
 
@@ -32,7 +34,12 @@ export function interlockOf(id: number): number {
   return Math.min(1, Math.max(0, (id - 2) / 48));
 }
 
-export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): MadeLevel {
+export function makeLevel(
+  row: LevelRow,
+  plan: LevelPlan,
+  cells: Uint8Array,
+  canSign: (level: LevelRecord) => boolean = () => true,
+): MadeLevel {
   const units = unitsByColour(cells);
   const interlock = interlockOf(row.id);
   const lanes = row.needLanes ?? startLanes;
@@ -42,10 +49,11 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
     wanted: 600 - 350 * interlock,
     park: row.needLanes ? row.needLanes - 3 : 0,
   };
-  // The winnable attempt that comes nearest the lanes the level is meant to need, of the first few.
-  let best: { level: LevelRecord; attempt: number; fit: number } | null = null;
+  // Of the first few winnable attempts, the one whose quick games by the player models come nearest
+  // the level's aims and which needs the lanes it is meant to need.
+  let best: { level: LevelRecord; attempt: number; miss: number } | null = null;
   let winners = 0;
-  for (let attempt = 0; attempt < attempts; attempt++) {
+  for (let attempt = 0; attempt < attempts && winners < candidates(row.id); attempt++) {
     const random = makeRandom(row.id * 7919 + attempt * 104729);
     const dock = packDock({ cols: row.cols, rows: row.rows, ...plan, interlock }, random);
     if (!dock) {
@@ -57,14 +65,19 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       dock.map((b) => ({ ...b, color: 1, cap: b.len * unitGrains })),
       [],
     );
-    const designed = designPlay(draft, cells, units, style);
+    const variant = styleFor(style, attempt, row);
+    const designed = designPlay(draft, cells, units, variant);
     if (!designed.outcome.won) {
       trace(row.id, attempt, `the colouring play lost at tick ${designed.outcome.ticks}`);
       continue;
     }
-    const level = row.keepSolution ? keptPlay(draft, designed, cells, style) : unsolved(draft, designed);
+    const level = row.keepSolution ? keptPlay(draft, designed, cells, variant) : unsolved(draft, designed);
     if (!level) {
       trace(row.id, attempt, "the play in release order lost");
+      continue;
+    }
+    if (!canSign(level)) {
+      trace(row.id, attempt, "its signature was used by an earlier layout");
       continue;
     }
     const faults = checkLevel(level, cells);
@@ -72,10 +85,19 @@ export function makeLevel(row: LevelRow, plan: LevelPlan, cells: Uint8Array): Ma
       trace(row.id, attempt, faults.map(faultText).join("; "));
       continue;
     }
-    const fit = lanesFit(row, level, cells);
-    trace(row.id, attempt, `winnable, lanes fit ${fit} of ${bestFit}`);
-    if (!best || fit > best.fit) best = { level, attempt, fit };
-    if (fit === bestFit || ++winners >= lanesTries) break;
+    winners++;
+    let miss = panelMiss(level, cells, best?.miss);
+    if (!best || miss < best.miss) {
+      const fit = lanesFit(row, level, cells);
+      miss += 0.3 * (bestFit - fit);
+      trace(
+        row.id,
+        attempt,
+        `winnable, lanes fit ${fit} of ${bestFit}, misses its aims by ${miss.toFixed(2)}`,
+      );
+    } else trace(row.id, attempt, "winnable, misses its aims by more than the best so far");
+    if (!best || miss < best.miss) best = { level, attempt, miss };
+    if (miss < goodEnough) break;
   }
   if (best) return { level: best.level, attempt: best.attempt, measure: measureLevel(best.level, cells) };
   throw new Error(`level ${row.id}: no attempt gave a winnable level`);
@@ -106,6 +128,17 @@ function keptPlay(
 function unsolved(draft: LevelRecord, designed: DesignedPlay): LevelRecord {
   const boats = draft.boats.map((b, i) => ({ ...b, color: designed.colours[i] }));
   return { ...draft, boats: boats.sort((a, b) => a.y - b.y || a.x - b.x), solution: [] };
+}
+
+/**
+ * The colouring play of an attempt. Every other attempt plays looser, sending one of the few boats that
+ * fit best, so its colours suit more than one order of play; and on a level the canal's five lanes are
+ * enough for, every other pair of attempts plays with a lane fewer, leaving the player a lane to spare.
+ */
+function styleFor(style: DesignStyle, attempt: number, row: LevelRow): DesignStyle {
+  const spread = attempt % 2 === 1 ? { random: makeRandom(row.id * 131 + attempt), among: 3 } : undefined;
+  const lanes = !row.needLanes && attempt % 4 >= 2 ? style.lanes - 1 : style.lanes;
+  return { ...style, lanes, spread };
 }
 
 /** The fit of an attempt that needs exactly the lanes its level is meant to need. */

@@ -24,11 +24,19 @@ export interface PlayOutcome {
   refused?: { boat: number; tick: number; answer: string };
 }
 
+/**
+ * Plays a level with `lanes` lanes. `watch` sees the game after every step. With `settled`, the play
+ * ends as won once the dock is empty: from then on the level cannot be lost, since with no boat left in
+ * the dock the canal boats take their colours from anywhere a lap after the last progress, before the
+ * canal can count as stuck, and they can hold exactly the sand that is left.
+ */
 export function playLevel(
   level: LevelRecord,
   cells: Uint8Array,
   lanes: number,
   choose: Chooser,
+  watch?: (game: Game) => void,
+  settled = false,
 ): PlayOutcome {
   const game = new Game(level, W, H, cells, lanes);
   const releases: [number, number][] = [];
@@ -49,6 +57,8 @@ export function playLevel(
         releases.push([game.tick, i]);
       }
     game.step();
+    watch?.(game);
+    if (settled && game.dockCount === 0) return outcome(true);
     if (game.stuck) return outcome(false, game.tick);
   }
   return outcome(true);

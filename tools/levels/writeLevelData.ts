@@ -34,3 +34,15 @@ function packed(level: LevelRecord): string {
     "  },",
   ].join("\n");
 }
+
+/** The data file of the signatures of layouts the table no longer holds. */
+export function writeRetired(signatures: readonly string[]): string {
+  return [
+    "// Signatures of level layouts the table held once and holds no more, kept by tools/levels/generate.ts.",
+    "// No level of the table may carry one, so a run stored on an old layout is never resumed on a new one.",
+    "export const retiredSignatures: readonly string[] = [",
+    ...signatures.map((s) => `  ${JSON.stringify(s)},`),
+    "];",
+    "",
+  ].join("\n");
+}
