@@ -46,10 +46,10 @@ export function panelOf(level: LevelRecord): PanelGame[] {
   panel.push({ player: "careful", lanes: own, miss: short(0.95, 4) });
   if (level.id > forgivingTo) {
     const aim = learnerAim(level.id);
-    panel.push({ player: "learner", lanes: own, miss: (won) => 0.6 * Math.abs(won - aim) });
+    panel.push({ player: "learner", lanes: own, miss: (won) => 1.5 * Math.abs(won - aim) });
   }
   if (level.id >= beyondRandomFrom)
-    panel.push({ player: "random", lanes: own, miss: (won) => 2 * Math.max(0, won - 0.4) });
+    panel.push({ player: "random", lanes: own, miss: (won) => 3 * Math.max(0, won - 0.4) });
   // A level laid out for more lanes should be hard to win with five, even carefully.
   if (own > startLanes) panel.push({ player: "careful", lanes: startLanes, miss: (won) => 0.5 * won });
   return panel;

@@ -18,7 +18,7 @@ import type { LevelPlan } from "./tablePlan";
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
 /** Winnable attempts weighed on a level, and a miss of its aims small enough to stop looking. */
-const candidates = (id: number): number => (id <= 10 ? 12 : 7);
+const candidates = (id: number): number => (id <= 10 ? 14 : 8);
 const goodEnough = 0.1;
 /** Levels up to this one leave a lane to spare, unless laid out for more lanes. */
 const gentleLevels = 15;
@@ -131,13 +131,15 @@ function unsolved(draft: LevelRecord, designed: DesignedPlay): LevelRecord {
 }
 
 /**
- * The colouring play of an attempt. Every other attempt plays looser, sending one of the few boats that
- * fit best, so its colours suit more than one order of play; and on a level the canal's five lanes are
- * enough for, every other pair of attempts plays with a lane fewer, leaving the player a lane to spare.
+ * The colouring play of an attempt. It plays with a lane or two fewer than the player will have, so a
+ * player's slips have room; a level laid out for more lanes takes turns between its own lanes and one
+ * fewer. Every other attempt plays looser, sending one of the few boats that fit best, so its colours
+ * suit more than one order of play.
  */
 function styleFor(style: DesignStyle, attempt: number, row: LevelRow): DesignStyle {
   const spread = attempt % 2 === 1 ? { random: makeRandom(row.id * 131 + attempt), among: 3 } : undefined;
-  const lanes = !row.needLanes && attempt % 4 >= 2 ? style.lanes - 1 : style.lanes;
+  const fewer = (attempt >> 1) % 2;
+  const lanes = row.needLanes ? style.lanes - fewer : style.lanes - 1 - fewer;
   return { ...style, lanes, spread };
 }
 

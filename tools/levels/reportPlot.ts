@@ -1,5 +1,5 @@
-// The player report's plot: the win rate of every model by level, with the level's own lanes, as an
-// SVG drawing that the report renders to PNG.
+// The player report's plot: the win rate of every model by level, with the level's own lanes above and
+// with the five lanes every level starts with below, as an SVG drawing that the report renders to PNG.
 import type { LevelGames } from "./playerGames";
 import { type PlayerName, playerNames } from "./players";
 import { aims, summaryOf, winRate } from "./reportTable";
@@ -12,53 +12,57 @@ const colours: Record<PlayerName, string> = {
   planner: "#229954",
 };
 
-const size = { width: 1000, height: 460 };
-const box = { left: 60, right: 150, top: 40, bottom: 50 };
+const width = 1000;
+const box = { left: 60, right: 150, top: 40, height: 300, gap: 70 };
 
 export function reportPlot(levels: readonly LevelGames[], title: string): string {
-  const w = size.width - box.left - box.right;
-  const h = size.height - box.top - box.bottom;
+  const height = box.top + 2 * box.height + box.gap + 60;
+  const w = width - box.left - box.right;
   const x = (id: number): number => box.left + ((id - 1) / 49) * w;
-  const y = (share: number): number => box.top + (1 - share) * h;
   const parts: string[] = [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" font-family="DejaVu Sans" font-size="13">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" font-family="DejaVu Sans" font-size="13">`,
     `<rect width="100%" height="100%" fill="#ffffff"/>`,
     `<text x="${box.left}" y="24" font-size="16">${title}</text>`,
   ];
-  for (let v = 0; v <= 10; v += 2) {
-    const yy = y(v / 10).toFixed(1);
-    parts.push(`<line x1="${box.left}" x2="${box.left + w}" y1="${yy}" y2="${yy}" stroke="#dddddd"/>`);
-    parts.push(
-      `<text x="${box.left - 8}" y="${yy}" text-anchor="end" dominant-baseline="middle">${v * 10}%</text>`,
-    );
-  }
-  for (let id = 1; id <= 50; id++) {
-    const xx = x(id).toFixed(1);
-    if (id === 1 || id % 5 === 0) {
-      parts.push(`<line x1="${xx}" x2="${xx}" y1="${box.top}" y2="${box.top + h}" stroke="#eeeeee"/>`);
-      parts.push(`<text x="${xx}" y="${box.top + h + 18}" text-anchor="middle">${id}</text>`);
+  const panel = (top: number, lanes: number | "own", label: string): void => {
+    const y = (share: number): number => top + (1 - share) * box.height;
+    for (let v = 0; v <= 10; v += 2) {
+      const yy = y(v / 10).toFixed(1);
+      parts.push(`<line x1="${box.left}" x2="${box.left + w}" y1="${yy}" y2="${yy}" stroke="#dddddd"/>`);
+      parts.push(
+        `<text x="${box.left - 8}" y="${yy}" text-anchor="end" dominant-baseline="middle">${v * 10}%</text>`,
+      );
     }
-  }
-  parts.push(
-    `<text x="${box.left + w / 2}" y="${size.height - 10}" text-anchor="middle">level (own lanes)</text>`,
-  );
-  // The aims: the careful player's floor everywhere, random tapping's ceiling from level 21 on.
-  parts.push(
-    `<line x1="${box.left}" x2="${box.left + w}" y1="${y(aims.careful)}" y2="${y(aims.careful)}" stroke="${colours.careful}" stroke-dasharray="4 4"/>`,
-    `<line x1="${x(aims.lateFrom)}" x2="${box.left + w}" y1="${y(aims.lateRandom)}" y2="${y(aims.lateRandom)}" stroke="${colours.random}" stroke-dasharray="4 4"/>`,
-  );
+    for (let id = 1; id <= 50; id++) {
+      if (id !== 1 && id % 5 !== 0) continue;
+      const xx = x(id).toFixed(1);
+      parts.push(`<line x1="${xx}" x2="${xx}" y1="${top}" y2="${top + box.height}" stroke="#eeeeee"/>`);
+      parts.push(`<text x="${xx}" y="${top + box.height + 18}" text-anchor="middle">${id}</text>`);
+    }
+    parts.push(`<text x="${box.left + w / 2}" y="${top - 8}" text-anchor="middle">${label}</text>`);
+    if (lanes === "own")
+      // The aims: the careful player's floor everywhere, random tapping's ceiling from level 21 on.
+      parts.push(
+        `<line x1="${box.left}" x2="${box.left + w}" y1="${y(aims.careful)}" y2="${y(aims.careful)}" stroke="${colours.careful}" stroke-dasharray="4 4"/>`,
+        `<line x1="${x(aims.lateFrom)}" x2="${box.left + w}" y1="${y(aims.lateRandom)}" y2="${y(aims.lateRandom)}" stroke="${colours.random}" stroke-dasharray="4 4"/>`,
+      );
+    for (const p of playerNames) {
+      const points = levels.map(
+        (l) => `${x(l.id).toFixed(1)},${y(winRate(summaryOf(l, p, lanes))).toFixed(1)}`,
+      );
+      parts.push(
+        `<polyline points="${points.join(" ")}" fill="none" stroke="${colours[p]}" stroke-width="2"/>`,
+      );
+    }
+  };
+  panel(box.top + 20, "own", "games won by level, with the level's own lanes");
+  panel(box.top + 20 + box.height + box.gap, 5, "games won by level, with five lanes");
   playerNames.forEach((p, k) => {
-    const points = levels.map(
-      (l) => `${x(l.id).toFixed(1)},${y(winRate(summaryOf(l, p, "own"))).toFixed(1)}`,
-    );
+    const ly = box.top + 30 + k * 22;
     parts.push(
-      `<polyline points="${points.join(" ")}" fill="none" stroke="${colours[p]}" stroke-width="2"/>`,
+      `<line x1="${width - box.right + 15}" x2="${width - box.right + 40}" y1="${ly}" y2="${ly}" stroke="${colours[p]}" stroke-width="3"/>`,
     );
-    const ly = box.top + 10 + k * 22;
-    parts.push(
-      `<line x1="${size.width - box.right + 15}" x2="${size.width - box.right + 40}" y1="${ly}" y2="${ly}" stroke="${colours[p]}" stroke-width="3"/>`,
-    );
-    parts.push(`<text x="${size.width - box.right + 46}" y="${ly}" dominant-baseline="middle">${p}</text>`);
+    parts.push(`<text x="${width - box.right + 46}" y="${ly}" dominant-baseline="middle">${p}</text>`);
   });
   parts.push("</svg>");
   return parts.join("\n");

@@ -19,13 +19,9 @@ describe("maySign", () => {
     ["a new solution on the old placements", retimed, [], false],
     ["a moved boat", moved, [], true],
     ["a moved boat whose layout was retired", moved, [levelSignature(moved)], false],
-    [
-      "the same level again, though its signature was retired",
-      structuredClone(old),
-      [levelSignature(old)],
-      true,
-    ],
-  ] as const)("%s: %s", (_, level, retired, allowed) => {
+    // A layout once replaced stays retired: a later table cannot bring it back.
+    ["the old level again after its layout was retired", structuredClone(old), [levelSignature(old)], false],
+  ] as const)("%s", (_, level, retired, allowed) => {
     expect(levelSignature(recoloured)).toBe(levelSignature(old));
     expect(maySign(level, old, new Set(retired))).toBe(allowed);
   });

@@ -1,7 +1,8 @@
 // Keeps stored runs off changed layouts. A level's signature leaves out boat colours, so a level made
 // again with new colours on the old placements would resume its old runs with the wrong colours. The
 // generator therefore keeps the signatures of every layout it replaced, and never ships a level whose
-// signature is one of them, or is its old level's signature while its record changed.
+// signature is one of them, or is its old level's signature while its record changed. Making the same
+// level again keeps its signature, so a rerun of the generator leaves stored runs alone.
 import { levelSignature } from "../../src/content";
 import type { LevelRecord } from "../../src/sim";
 
@@ -26,9 +27,9 @@ export function maySign(
   old: LevelRecord | undefined,
   retired: ReadonlySet<string>,
 ): boolean {
-  if (old && sameRecord(level, old)) return true;
   const signature = levelSignature(level);
-  return !retired.has(signature) && (!old || levelSignature(old) !== signature);
+  if (retired.has(signature)) return false;
+  return !old || sameRecord(level, old) || levelSignature(old) !== signature;
 }
 
 /** The retired signatures once `made` replaces the levels of the same numbers in `table`, sorted. */
