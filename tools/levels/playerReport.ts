@@ -5,6 +5,7 @@
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
+import { format } from "prettier";
 import { levelTable } from "../../src/content";
 import type { LevelGames } from "./playerGames";
 import { reportPlot } from "./reportPlot";
@@ -34,7 +35,9 @@ await eachAtOnce(ids, toolJobs(), async (id) => {
   );
 });
 results.sort((a, b) => a.id - b.id);
-writeFileSync(join(docs, `${name}.md`), reportText(results, seeds, title));
+// Written as prettier would lay it out, so the check of the repository's formatting passes.
+const text = await format(reportText(results, seeds, title), { parser: "markdown" });
+writeFileSync(join(docs, `${name}.md`), text);
 mkdirSync(join(here, "../../out"), { recursive: true });
 writeFileSync(join(here, "../../out", `${name}.json`), JSON.stringify(results) + "\n");
 writeFileSync(join(docs, `${name}.png`), renderPlot(reportPlot(results, title)));
