@@ -8,7 +8,7 @@ import { startLanes } from "./checkPlay";
 import { type GamesPlan, playGames } from "./playerGames";
 import type { PlayerName } from "./players";
 
-/** Games per model in the generator's panel, and where its seeds start. */
+/** Games per setting in the generator's panel (a few more for the settings that rule), and where its seeds start. */
 export const panelSeeds = 3;
 const panelSeedBase = 7_000_003;
 
@@ -31,6 +31,8 @@ export function learnerAim(id: number): number {
 interface PanelGame {
   player: PlayerName;
   lanes: number;
+  /** Games played; more where a lucky few would let an unfair level through. */
+  seeds: number;
   miss: (won: number) => number;
 }
 
@@ -38,20 +40,21 @@ interface PanelGame {
 export function panelOf(level: LevelRecord): PanelGame[] {
   const own = level.needLanes ?? startLanes;
   const short = (floor: number, weight: number) => (won: number) => weight * Math.max(0, floor - won);
+  const seeds = panelSeeds;
   const panel: PanelGame[] = [];
   if (level.id <= forgivingTo) {
-    panel.push({ player: "beginner", lanes: startLanes, miss: short(0.95, 3) });
-    panel.push({ player: "learner", lanes: own, miss: short(0.85, 2) });
+    panel.push({ player: "beginner", lanes: startLanes, seeds, miss: short(0.95, 3) });
+    panel.push({ player: "learner", lanes: own, seeds: seeds + 1, miss: short(0.85, 3) });
   }
-  panel.push({ player: "careful", lanes: own, miss: short(0.95, 4) });
+  panel.push({ player: "careful", lanes: own, seeds: seeds + 2, miss: short(0.95, 4) });
   if (level.id > forgivingTo) {
     const aim = learnerAim(level.id);
-    panel.push({ player: "learner", lanes: own, miss: (won) => 1.5 * Math.abs(won - aim) });
+    panel.push({ player: "learner", lanes: own, seeds, miss: (won) => 1.5 * Math.abs(won - aim) });
   }
   if (level.id >= beyondRandomFrom)
-    panel.push({ player: "random", lanes: own, miss: (won) => 3 * Math.max(0, won - 0.4) });
+    panel.push({ player: "random", lanes: own, seeds, miss: (won) => 3 * Math.max(0, won - 0.4) });
   // A level laid out for more lanes should be hard to win with five, even carefully.
-  if (own > startLanes) panel.push({ player: "careful", lanes: startLanes, miss: (won) => 0.5 * won });
+  if (own > startLanes) panel.push({ player: "careful", lanes: startLanes, seeds, miss: (won) => 0.5 * won });
   return panel;
 }
 
@@ -64,7 +67,7 @@ export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.
   for (const game of panelOf(level)) {
     // Game by game, so a setting whose games already put the level past the bound stops there.
     let wins = 0;
-    for (let k = 0; k < panelSeeds; k++) {
+    for (let k = 0; k < game.seeds; k++) {
       const plan: GamesPlan = {
         seeds: 1,
         seedBase: panelSeedBase + 31 * k,
@@ -73,7 +76,7 @@ export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.
       wins += playGames(level, cells, plan).summaries[0].wins;
       if (miss + leastMiss(game, wins, k + 1) >= bound) return bound;
     }
-    miss += game.miss(wins / panelSeeds);
+    miss += game.miss(wins / game.seeds);
   }
   return miss;
 }
@@ -81,7 +84,7 @@ export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.
 /** The least miss a setting can still end with after `wins` wins in its first `played` games. */
 function leastMiss(game: PanelGame, wins: number, played: number): number {
   let least = Number.POSITIVE_INFINITY;
-  for (let more = 0; more <= panelSeeds - played; more++)
-    least = Math.min(least, game.miss((wins + more) / panelSeeds));
+  for (let more = 0; more <= game.seeds - played; more++)
+    least = Math.min(least, game.miss((wins + more) / game.seeds));
   return least;
 }

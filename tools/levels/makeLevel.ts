@@ -18,7 +18,7 @@ import type { LevelPlan } from "./tablePlan";
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
 /** Winnable attempts weighed on a level, and a miss of its aims small enough to stop looking. */
-const candidates = (id: number): number => (id <= 10 ? 14 : 8);
+const candidates = (id: number): number => (id <= 10 ? 18 : 8);
 const goodEnough = 0.1;
 /** Levels up to this one leave a lane to spare, unless laid out for more lanes. */
 const gentleLevels = 15;
