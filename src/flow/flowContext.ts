@@ -11,7 +11,7 @@ export interface Flow {
   tracker: LevelTracker;
   /** The stored save and run: every change of either goes through here. */
   progress: Progress;
-  /** Lets a new version of the game take over only while no level is in play; the page has one. */
+  /** Lets a new version of the game take over only while the player is busy with nothing. */
   updates?: UpdateGate;
   /** Shows the fast-forward badge for a factor, hides it for 1. */
   showBadge: (factor: number) => void;

@@ -33,7 +33,7 @@ const gridH = 202;
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
   const { play } = flow;
-  flow.updates?.levelInPlay(true);
+  flow.updates?.busy(true);
   play.levelNo = play.save.level;
   const level = levelAt(play.levelNo);
   play.level = level;
@@ -81,7 +81,7 @@ export function showHome(flow: Flow): void {
   showHomeScreen(play.save.level, levelAt(play.save.level).picture);
   refreshHud(play);
   // a level left here is stored when the page unloads, so a new version may take over now
-  flow.updates?.levelInPlay(false);
+  flow.updates?.busy(false);
 }
 
 /** The home screen's play button: back to the level that stands, or a start. */

@@ -173,6 +173,8 @@ export function startUp(): Flow {
   });
   byId("setBtn").addEventListener("click", () => {
     unlockAudio();
+    // a new version waits until the settings close back onto the home screen
+    flow.updates?.busy(true);
     showSettings(() => showHome(flow));
   });
   // the output is made at the first touch anywhere, held while hidden (the music with it) and

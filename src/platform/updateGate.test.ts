@@ -59,8 +59,8 @@ describe("createUpdateGate", () => {
   ])("%s", (_, steps, expected, finalState) => {
     const { gate, told, worker } = hosted();
     for (const step of steps) {
-      if (step === "start") gate.levelInPlay(true);
-      else if (step === "home") gate.levelInPlay(false);
+      if (step === "start") gate.busy(true);
+      else if (step === "home") gate.busy(false);
       else worker()[step]();
     }
     expect(told).toEqual(expected);
@@ -69,13 +69,13 @@ describe("createUpdateGate", () => {
 
   it("loads the page once, however often the worker repeats itself", () => {
     const { gate, told, worker } = hosted();
-    gate.levelInPlay(true);
+    gate.busy(true);
     worker().waiting();
     worker().waiting();
-    gate.levelInPlay(false);
+    gate.busy(false);
     worker().controlled();
     worker().controlled();
-    gate.levelInPlay(false);
+    gate.busy(false);
     expect(told).toEqual(["takeOver", "reload"]);
   });
 });

@@ -1,5 +1,6 @@
 // When a new version of the game may take over the page: never while a level is in play, so the
-// assets a level runs on never change under it; on the home screen or at the next start instead.
+// assets a level runs on never change under it, nor under the settings; on the home screen or at
+// the next start instead.
 
 /** What the platform's offline worker reports, and what it can be told to do. */
 export interface WorkerHost {
@@ -25,18 +26,21 @@ export interface WorkerEvents {
 export type UpdateState = "current" | "waiting" | "activating" | "controlled" | "reloading";
 
 export interface UpdateGate {
-  /** The play flow says when a level starts (true) and when the home screen comes up (false). */
-  levelInPlay(inPlay: boolean): void;
+  /**
+   * The play flow says when the player is busy (a level starts, the settings open over the home
+   * screen) and when not (the home screen comes up).
+   */
+  busy(isBusy: boolean): void;
   readonly state: UpdateState;
 }
 
 export function createUpdateGate(host: WorkerHost): UpdateGate {
-  // the page opens on the home screen, where nothing is in play
-  let inPlay = false;
+  // the page opens on the home screen, where the player is busy with nothing
+  let busy = false;
   let state: UpdateState = "current";
 
   const settle = (): void => {
-    if (inPlay) return;
+    if (busy) return;
     if (state === "waiting") {
       state = "activating";
       host.takeOver();
@@ -59,8 +63,8 @@ export function createUpdateGate(host: WorkerHost): UpdateGate {
   });
 
   return {
-    levelInPlay(next) {
-      inPlay = next;
+    busy(next) {
+      busy = next;
       settle();
     },
     get state() {

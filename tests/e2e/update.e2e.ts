@@ -55,6 +55,35 @@ const state = (page: Page) => page.evaluate(() => (window as unknown as UpdateWi
 const isNext = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="korvale-next"]') !== null);
 
+/** The first visit installs the worker; the second is a page it serves. */
+async function secondVisit(page: Page): Promise<void> {
+  await page.goto(host.url);
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === "activated");
+  await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null && "__korvale" in window);
+  expect(await state(page)).toBe("current");
+  await page.evaluate(() => {
+    (window as unknown as UpdateWindow).__sameLoad = true;
+  });
+}
+
+/** Deploys the next build and waits until the page's worker has it installed and waiting. */
+async function deployNext(page: Page): Promise<void> {
+  host.root = nextBuild;
+  await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+  await page.waitForFunction(() => (window as unknown as UpdateWindow).__korvale.update === "waiting");
+}
+
+/** Taps a dialog button once its tap guard has passed. */
+async function tapDialog(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const hook = (window as unknown as UpdateWindow).__korvale;
+    return document.getElementById("overlay")?.hidden === false && performance.now() >= hook.tapGuardUntil;
+  });
+  await page.locator("#dialog button", { hasText: label }).tap();
+}
+
 describe("a new version", () => {
   it(
     "waits while a level is in play and takes over once the player leaves it",
@@ -62,16 +91,7 @@ describe("a new version", () => {
       const { context, page, errors } = await openPhone({ browser });
       page.setDefaultTimeout(workerWaitMs);
       try {
-        await page.goto(host.url);
-        await page.waitForFunction(
-          async () => (await navigator.serviceWorker.ready).active?.state === "activated",
-        );
-        await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
-        await page.reload();
-        await page.waitForFunction(
-          () => navigator.serviceWorker.controller !== null && "__korvale" in window,
-        );
-        expect(await state(page)).toBe("current");
+        await secondVisit(page);
 
         await page.locator("#playBtn").tap();
         await page.waitForFunction(() => (window as unknown as UpdateWindow).__korvale.game !== null);
@@ -80,20 +100,9 @@ describe("a new version", () => {
           return g ? g.boats.findIndex((_, i) => g.canExit(i)) : -1;
         });
         await tapBoat(page, free);
-        await page.evaluate(() => {
-          (window as unknown as UpdateWindow).__sameLoad = true;
-        });
 
         // the new version is deployed and found while the level runs
-        host.root = nextBuild;
-        await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
-        await page.waitForFunction(
-          () => (window as unknown as UpdateWindow).__korvale.update === "waiting",
-          null,
-          {
-            timeout: workerWaitMs,
-          },
-        );
+        await deployNext(page);
         const before = (await readGame(page))?.tick ?? 0;
         await page.waitForFunction(
           (t) => ((window as unknown as UpdateWindow).__korvale.game?.tick ?? 0) > t + 30,
@@ -112,15 +121,10 @@ describe("a new version", () => {
 
         // leaving the level for the home screen lets the new version in
         await page.locator("#pauseBtn").tap();
-        await page.waitForFunction(() => {
-          const hook = (window as unknown as UpdateWindow).__korvale;
-          return (
-            document.getElementById("overlay")?.hidden === false && performance.now() >= hook.tapGuardUntil
-          );
-        });
+        await page.waitForFunction(() => document.getElementById("overlay")?.hidden === false);
         const left = (await readGame(page))?.tick ?? 0;
         const reloaded = page.waitForEvent("load", { timeout: workerWaitMs });
-        await page.locator("#dialog button", { hasText: "Home" }).tap();
+        await tapDialog(page, "Home");
         await reloaded;
         await page.waitForFunction(
           () => "__korvale" in window && document.getElementById("home")?.hidden === false,
@@ -136,6 +140,35 @@ describe("a new version", () => {
         await page.waitForFunction(() => (window as unknown as UpdateWindow).__korvale.game !== null);
         expect((await readGame(page))?.tick).toBeGreaterThanOrEqual(left);
         expect((await readGame(page))?.boats[free].where).not.toBe("dock");
+        expect(errors).toEqual([]);
+      } finally {
+        host.root = join(repo, "dist");
+        await context.close();
+      }
+    },
+    4 * workerWaitMs,
+  );
+
+  it(
+    "found while the settings are open over the home screen, waits for them to close",
+    async () => {
+      const { context, page, errors } = await openPhone({ browser });
+      page.setDefaultTimeout(workerWaitMs);
+      try {
+        await secondVisit(page);
+        await page.locator("#setBtn").tap();
+        await page.waitForFunction(() => document.getElementById("overlay")?.hidden === false);
+        await deployNext(page);
+        expect(await page.evaluate(() => (window as unknown as UpdateWindow).__sameLoad === true)).toBe(true);
+        expect(await page.locator("#overlay").isVisible()).toBe(true);
+
+        const reloaded = page.waitForEvent("load", { timeout: workerWaitMs });
+        await tapDialog(page, "Done");
+        await reloaded;
+        await page.waitForFunction(
+          () => "__korvale" in window && document.getElementById("home")?.hidden === false,
+        );
+        expect(await isNext(page)).toBe(true);
         expect(errors).toEqual([]);
       } finally {
         host.root = join(repo, "dist");
