@@ -192,19 +192,27 @@ export function toastLines(label: string, maxWidth: number, measure: (s: string)
 }
 
 /**
- * The toast's top edge: near the bottom of the surface unless that hides a band the player looks
- * at, else at the top; when both hide one, wherever hides less.
+ * The toast's top edge: near the bottom of the surface, or at the top when that hides less of the
+ * watched bands (the boat a hint points at, the boat just tapped) or, as much of them, less of the
+ * other boats.
  */
-export function toastTop(height: number, pillHeight: number, bands: readonly Band[], dpr: number): number {
-  const low = height - 10 * dpr - pillHeight;
-  const high = 10 * dpr;
-  const hidden = (top: number): number => {
+export function toastTop(
+  height: number,
+  pillHeight: number,
+  watched: readonly Band[],
+  dpr: number,
+  boats: readonly Band[] = [],
+): number {
+  const score = (top: number): number => {
     let sum = 0;
-    for (const b of bands) sum += Math.max(0, Math.min(b.bottom, top + pillHeight) - Math.max(b.top, top));
+    for (const b of watched)
+      sum += 1e6 * Math.max(0, Math.min(b.bottom, top + pillHeight) - Math.max(b.top, top));
+    for (const b of boats) sum += Math.max(0, Math.min(b.bottom, top + pillHeight) - Math.max(b.top, top));
     return sum;
   };
-  const atLow = hidden(low);
-  return atLow > 0 && hidden(high) < atLow ? high : low;
+  const low = height - 10 * dpr - pillHeight;
+  const high = 10 * dpr;
+  return score(high) < score(low) ? high : low;
 }
 
 // the last toast's lines, kept while its text and the room for it stay the same
@@ -221,6 +229,7 @@ export function drawToast(
   label: string,
   dpr: number,
   bands: readonly Band[] = [],
+  boats: readonly Band[] = [],
 ): void {
   const font = `700 ${15 * dpr}px ${toastFont}`;
   if (font !== toastFontSet || ctx.textBaseline !== "middle") {
@@ -238,7 +247,7 @@ export function drawToast(
   const h = 36 * dpr + (lines.length - 1) * lineHeight;
   const w = Math.min(width - 8 * dpr, textWidth + 26 * dpr);
   const x = (width - w) / 2;
-  const y = toastTop(height, h, bands, dpr);
+  const y = toastTop(height, h, bands, dpr, boats);
   roundRectPath(ctx, x, y, w, h, 18 * dpr);
   ctx.fillStyle = "rgba(23,50,61,0.92)";
   ctx.fill();
@@ -331,10 +340,35 @@ export function drawDock(
 
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   if (scene.toastText !== "" && now < scene.toastUntil)
-    drawToast(ctx, width, height, scene.toastText, dpr, watchedRows(scene, pair, oy));
+    drawToast(
+      ctx,
+      width,
+      height,
+      scene.toastText,
+      dpr,
+      watchedRows(scene, pair, oy),
+      boatRows(scene, pair, oy),
+    );
 }
 
 const watched: Band[] = [];
+// one band per dock boat, kept from frame to frame
+const occupied: Band[] = [];
+
+/** The rows every boat still in the dock takes, in backing px. */
+function boatRows(scene: DockScene, pair: number, oy: number): Band[] {
+  let n = 0;
+  for (const boat of scene.boats) {
+    if (boat.where !== "dock") continue;
+    const box = footprintBox(boat);
+    const band = occupied[n] ?? (occupied[n] = { top: 0, bottom: 0 });
+    band.top = oy + (box.y * pair) / 2;
+    band.bottom = oy + ((box.y + box.h) * pair) / 2;
+    n++;
+  }
+  occupied.length = n;
+  return occupied;
+}
 
 /** The rows of the boats a toast should leave in sight: the hinted boat and the one just tapped. */
 function watchedRows(scene: DockScene, pair: number, oy: number): Band[] {

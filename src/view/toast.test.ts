@@ -69,4 +69,33 @@ describe("a toast's place", () => {
     const at = toastTop(348, 36, bands, 1);
     expect(at).toBe(top);
   });
+
+  it.each([
+    {
+      what: "open water at the bottom: at the bottom",
+      watched: [],
+      boats: [{ top: 25, bottom: 280 }],
+      top: 302,
+    },
+    {
+      what: "boats down to the bottom, water on top: at the top",
+      watched: [],
+      boats: [{ top: 60, bottom: 330 }],
+      top: 10,
+    },
+    {
+      what: "boats at both ends: where fewer are hidden",
+      watched: [],
+      boats: [{ top: 25, bottom: 322 }],
+      top: 302,
+    },
+    {
+      what: "a watched boat outweighs all the others",
+      watched: [{ top: 290, bottom: 310 }],
+      boats: [{ top: 0, bottom: 348 }],
+      top: 10,
+    },
+  ])("among the boats, $what", ({ watched, boats, top }) => {
+    expect(toastTop(348, 36, watched, 1, boats)).toBe(top);
+  });
 });
