@@ -3,34 +3,8 @@
 // frames, the frame intervals of normal play and of fast-forward, and how busy the main thread
 // is while the game is calm (paused, home over a still game, a settled win card).
 import type { CDPSession, Page } from "playwright-core";
-import { levelOne, levelSignature, loadPicture } from "../src/content";
-import { encodeCells } from "../src/flow";
-import { Game } from "../src/sim";
 import { openPhone, type PageHost } from "../tests/e2e/browser";
-import { busyRun } from "../tests/e2e/busyRun";
-
-/** A stored run of level 1 with `canal` boats sailing and the rest of the dock still full. */
-export function playingRun(canal: number): string {
-  const game = new Game(levelOne, 269, 202, loadPicture(levelOne.picture), 5);
-  let next = 0;
-  while (game.canalCount < canal) {
-    while (next < levelOne.solution.length && levelOne.solution[next][0] === game.tick) {
-      game.release(levelOne.solution[next][1]);
-      next++;
-    }
-    game.step();
-  }
-  const snap = game.snapshot();
-  return JSON.stringify({
-    level: 1,
-    sig: levelSignature(levelOne),
-    tick: snap.tick,
-    slots: snap.slots,
-    free: false,
-    cells: encodeCells(snap.cells),
-    boats: snap.boats,
-  });
-}
+import { busyRun, playingRun } from "../tests/e2e/busyRun";
 
 export function percentile(values: number[], p: number): number {
   if (values.length === 0) return NaN;

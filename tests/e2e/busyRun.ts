@@ -45,6 +45,15 @@ export function busyRun(): string {
   return storedRun(game, boats);
 }
 
+/** The recorded play of level 1 once `canal` boats sail, the rest of the dock still full. */
+export function playingRun(canal: number): string {
+  const game = recordedPlay((g) => g.canalCount >= canal);
+  return storedRun(
+    game,
+    game.snapshot().boats.map((b) => [...b]),
+  );
+}
+
 /** The recorded play of level 1 just after its last release: the dock is empty and the level ends
  * on its own. */
 export function lateRun(): string {
