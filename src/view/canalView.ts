@@ -4,7 +4,7 @@ import { luma, mixColor } from "./colour";
 import type { CanalSpan } from "./layout";
 import { sandWidth } from "./sandShading";
 import { drawSymbolTag } from "./symbolDraw";
-import { drawWater, roundRectPath } from "./water";
+import { drawWater, strokeFocusRing } from "./water";
 
 /** What the canal view reads of a boat. */
 export interface CanalBoat {
@@ -216,14 +216,8 @@ export function drawCanal(ctx: CanvasRenderingContext2D, scene: CanalScene, dpr:
     ctx.fillStyle = "#fff";
     ctx.fillText(label, x + d / 2, height - dpr);
     if (i === scene.focusBoat) {
-      // the keyboard's choice for the scoop: a dark band with a white line inside, round the barge
-      roundRectPath(ctx, x - 2 * dpr, top - 2 * dpr, d + 4 * dpr, h + 4 * dpr, 6 * dpr);
-      ctx.strokeStyle = "#17323d";
-      ctx.lineWidth = 4 * dpr;
-      ctx.stroke();
-      ctx.strokeStyle = "#ffffff";
-      ctx.lineWidth = 2 * dpr;
-      ctx.stroke();
+      // the keyboard's choice for the scoop, round the barge
+      strokeFocusRing(ctx, x - 2 * dpr, top - 2 * dpr, d + 4 * dpr, h + 4 * dpr, 6 * dpr, 4 * dpr, dpr);
     }
   });
 

@@ -6,7 +6,7 @@ import { DockLayer, keyStart, keyStep } from "./dockLayer";
 import { calmPose, markPose, type AnimMark } from "./dockMotion";
 import type { LayoutValues } from "./layout";
 import { drawSymbolTag } from "./symbolDraw";
-import { drawWater, roundRectPath } from "./water";
+import { drawWater, roundRectPath, strokeFocusRing } from "./water";
 
 /** What the dock view reads of a boat. */
 export interface DockBoat {
@@ -399,11 +399,5 @@ export function focusRing(
   const h = box.h * half + 2 * pad;
   const r = Math.min(w, h) * 0.3;
   ctx.lineJoin = "round";
-  roundRectPath(ctx, x, y, w, h, r);
-  ctx.strokeStyle = "#17323d";
-  ctx.lineWidth = 5 * dpr;
-  ctx.stroke();
-  ctx.strokeStyle = "#ffffff";
-  ctx.lineWidth = 2 * dpr;
-  ctx.stroke();
+  strokeFocusRing(ctx, x, y, w, h, r, 5 * dpr, dpr);
 }

@@ -50,3 +50,26 @@ export function roundRectPath(
   ctx.arcTo(x, y, x + w, y, r);
   ctx.closePath();
 }
+
+/**
+ * The keyboard's focus drawn round a rounded box: a dark band `band` device px wide with a white line
+ * inside it, so it shows on the pale water, the canal and any hull.
+ */
+export function strokeFocusRing(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  band: number,
+  dpr: number,
+): void {
+  roundRectPath(ctx, x, y, w, h, r);
+  ctx.strokeStyle = "#17323d";
+  ctx.lineWidth = band;
+  ctx.stroke();
+  ctx.strokeStyle = "#ffffff";
+  ctx.lineWidth = 2 * dpr;
+  ctx.stroke();
+}
