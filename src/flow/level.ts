@@ -15,6 +15,7 @@ import {
   showDialog,
   showHomeScreen,
   showSettings,
+  prepareWinCard,
   showWinCard,
   spawnConfetti,
   text,
@@ -64,6 +65,8 @@ export function startLevel(flow: Flow): void {
 
   const title = titleOf(level.picture, currentLanguage());
   nameSand(title);
+  // the win card is made while the level plays, so the frame that wins only shows it
+  whenIdle(() => prepareWinCard(level.picture, title));
   playBanner(text("level", { n: play.levelNo }) + " · " + title + (level.note ? " · " + level.note : ""));
 
   if (!play.save.seenHow) {

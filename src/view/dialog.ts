@@ -73,30 +73,34 @@ export function uiImage(file: string, classes = ""): HTMLImageElement {
   return img;
 }
 
-/** Starts a new dialog holding only its title; whatever the box held goes. */
-export function openDialog(title: string): HTMLElement {
+/**
+ * Starts a new dialog holding its title and then body; whatever the box held goes. The body goes in
+ * before the layer opens, so the page works out its styles once, not again for the body.
+ */
+export function openDialog(title: string, body: readonly Node[] = [], won = false): HTMLElement {
   blocked.uiBlocked = true;
   changeScreen();
   const box = byId("dialog");
   const dim = layer();
-  box.replaceChildren();
-  box.classList.remove("won");
   for (const extra of dim.querySelectorAll(".firework, .viewer")) extra.remove();
   const heading = document.createElement("h2");
   heading.id = "dialogTitle";
   heading.textContent = title;
-  box.append(heading);
+  box.replaceChildren(heading, ...body);
+  box.classList.toggle("won", won);
   tapGuardUntil = performance.now() + guardMs;
   if (!dim.open) {
     const active = document.activeElement;
     returnFocus = active instanceof HTMLElement && active !== document.body ? active : null;
     dim.hidden = false;
     dim.showModal();
+  } else {
+    // a dialog replacing another restarts the opening animation; a layer that was closed starts
+    // it anyway as the box appears
+    box.style.animation = "none";
+    void box.offsetWidth;
+    box.style.animation = "";
   }
-  // restart the opening animation, also when this dialog replaces another
-  box.style.animation = "none";
-  void box.offsetWidth;
-  box.style.animation = "";
   return box;
 }
 
@@ -133,23 +137,24 @@ export function dialogButton(
   return button;
 }
 
-/** A full dialog: title, an optional content block, paragraph, buttons and note. */
+/** A full dialog: title, an optional content block, paragraph, buttons and note; won dresses it as the win card. */
 export function showDialog(
   title: string,
   paragraph: string,
   buttons: readonly DialogButton[],
   note = "",
   content?: HTMLElement,
+  won = false,
 ): HTMLElement {
-  const box = openDialog(title);
-  if (content) box.append(content);
+  const body: HTMLElement[] = [];
+  if (content) body.push(content);
   if (paragraph) {
     const p = document.createElement("p");
     p.textContent = paragraph;
-    box.append(p);
+    body.push(p);
   }
   for (const b of buttons)
-    box.append(
+    body.push(
       dialogButton(b.label, b.action, b.style ? `act ${b.style}` : "act", {
         disabled: b.disabled,
         escape: b.escape,
@@ -159,8 +164,9 @@ export function showDialog(
     const n = document.createElement("p");
     n.className = "note";
     n.textContent = note;
-    box.append(n);
+    body.push(n);
   }
+  const box = openDialog(title, body, won);
   focusDialog();
   return box;
 }

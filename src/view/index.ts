@@ -85,5 +85,5 @@ export {
   thumbnailCanvas,
   titleOf,
 } from "./screens";
-export { showWinCard } from "./winCard";
+export { prepareWinCard, showWinCard } from "./winCard";
 export { bindSettings, showSettings, type SettingsHost, type SettingsSave } from "./settings";

@@ -43,14 +43,21 @@ function openViewer(src: string, title: string): void {
   byId("overlay").append(viewer);
 }
 
-/** The card for a won level: coins won, the level's picture id exactly as the level gives it, its title. */
-export function showWinCard(
-  coins: number,
-  picture: string,
-  title: string,
-  onNext: () => void,
-  onHome: () => void,
-): void {
+/** A card made for one picture and title in one language, not yet shown. */
+interface Card {
+  key: string;
+  card: HTMLElement;
+  amount: HTMLElement;
+  painting: boolean;
+}
+
+let ready: Card | null = null;
+
+function cardKey(picture: string, title: string): string {
+  return `${currentLanguage()}\n${picture}\n${title}`;
+}
+
+function buildCard(picture: string, title: string): Card {
   const card = document.createElement("div");
   card.className = "wincard";
   card.append(
@@ -95,21 +102,43 @@ export function showWinCard(
   const row = document.createElement("div");
   row.className = "wincoins";
   const amount = document.createElement("span");
-  // a purse at its limit takes nothing more, and says so rather than show +0
-  amount.textContent = coins > 0 ? `+${coins}` : text("purseFull");
   row.append(uiImage("coin_pile.png"), amount);
   card.append(row);
+  // the fireworks' animations start when the card goes on the page, not when it is made
+  for (const [file, classes] of fireworks) pic.append(uiImage(file, classes));
+  return { key: cardKey(picture, title), card, amount, painting: painting !== undefined };
+}
 
-  const box = showDialog(
+/**
+ * Makes the card for a level's picture ahead of its win, off the frame that wins; the card shown
+ * for that picture and title is then this one.
+ */
+export function prepareWinCard(picture: string, title: string): void {
+  if (ready?.key !== cardKey(picture, title)) ready = buildCard(picture, title);
+}
+
+/** The card for a won level: coins won, the level's picture id exactly as the level gives it, its title. */
+export function showWinCard(
+  coins: number,
+  picture: string,
+  title: string,
+  onNext: () => void,
+  onHome: () => void,
+): void {
+  const made = ready?.key === cardKey(picture, title) ? ready : buildCard(picture, title);
+  // a card goes on the page once
+  ready = null;
+  // a purse at its limit takes nothing more, and says so rather than show +0
+  made.amount.textContent = coins > 0 ? `+${coins}` : text("purseFull");
+  showDialog(
     text("winTitle"),
-    painting ? "" : title,
+    made.painting ? "" : title,
     [
       { label: text("next"), action: onNext },
       { label: text("home"), action: onHome, style: "plain" },
     ],
     "",
-    card,
+    made.card,
+    true,
   );
-  box.classList.add("won");
-  for (const [file, classes] of fireworks) pic.append(uiImage(file, classes));
 }
