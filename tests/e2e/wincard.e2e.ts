@@ -137,4 +137,33 @@ describe("the win card", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it.each([
+    ["the same picture and language", "sunflowers", "en", "sunflowers", "en"],
+    ["the language changed since", "sunflowers", "en", "sunflowers", "zh"],
+    ["another picture", "sunflowers", "en", "wheatfield", "en"],
+  ] as const)(
+    "a card made ahead shows only what it was made for: %s",
+    async (_, made, madeLang, won, lang) => {
+      const { page, errors, context } = await openPhone(host, {
+        width: 402,
+        height: 820,
+        deviceScaleFactor: 1,
+      });
+      await page.goto(fixtureUrl);
+      await page.waitForFunction(() => "winCardPage" in window);
+      await page.evaluate(([p, l]) => window.winCardPage.prepare(p, l), [made, madeLang] as const);
+      // shown twice: the second card is whole although the one made ahead went on the page the first time
+      for (let round = 0; round < 2; round++) {
+        await page.evaluate(([p, l]) => window.winCardPage.open(p, l), [won, lang] as const);
+        expect(await page.locator("#dialog .wincard").count()).toBe(1);
+        expect(await page.locator(".ptitle").innerText()).toBe(pictureTitle(won, lang));
+        expect(await page.locator(".pinfo").innerText()).toBe(paintingInfo[won][lang]);
+        expect(await page.locator(".painting").getAttribute("src")).toBe(`art/paintings/${won}.jpg`);
+        expect(await page.locator(".wincoins").innerText()).toBe("+50");
+        expect(await page.locator("#dialog .winpic > .firework").count()).toBe(3);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
