@@ -11,6 +11,7 @@ import type { PlayerName } from "./players";
 /** Games per setting in the generator's panel (a few more for the settings that rule), and where its seeds start. */
 export const panelSeeds = 3;
 const panelSeedBase = 7_000_003;
+const forgivingSeeds = 8;
 
 /** The last of the forgiving first levels, and the first level random tapping should mostly lose. */
 const forgivingTo = 10;
@@ -40,7 +41,9 @@ interface PanelGame {
 export function panelOf(level: LevelRecord): PanelGame[] {
   const own = level.needLanes ?? startLanes;
   const short = (floor: number, weight: number) => (won: number) => weight * Math.max(0, floor - won);
-  const seeds = panelSeeds;
+  // the forgiving first levels get more games: a few are too few to tell a forgiving layout from a
+  // lucky one, and a beginner meets these levels first
+  const seeds = level.id <= forgivingTo ? forgivingSeeds : panelSeeds;
   const panel: PanelGame[] = [];
   if (level.id <= forgivingTo) {
     panel.push({ player: "beginner", lanes: startLanes, seeds, miss: short(0.95, 3) });
