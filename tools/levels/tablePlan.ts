@@ -23,16 +23,29 @@ export interface LevelPlan {
 
 /**
  * Plans every generated level. `coloursOf` gives a level's colour units, or null while its picture is
- * missing; such a level is planned as if any split of its units were possible.
+ * missing; such a level is planned as if any split of its units were possible. The levels of `kept`
+ * stay as they are: each is planned with the boats it has, and the others make up the table's totals.
  */
 export function planTable(
   rows: readonly LevelRow[],
   fixed: LevelRecord,
   coloursOf: (row: LevelRow) => readonly ColourUnits[] | null,
+  kept: readonly LevelRecord[] = [],
 ): LevelPlan[] {
   const planned = rows.filter((r) => r.id !== fixed.id);
-  const threes = planThrees(planned, fixed, coloursOf);
+  const keptThrees = new Map(kept.map((l) => [l.id, l.boats.filter((b) => b.len === 3).length]));
+  const threes = planThrees(planned, fixed, (row) => {
+    const n3 = keptThrees.get(row.id);
+    if (n3 !== undefined) return [n3];
+    const colours = coloursOf(row);
+    return colours ? possibleThrees(colours, row.boats) : null;
+  });
   const directions = planDirections(planned, fixed);
+  for (const level of kept) {
+    const k = planned.findIndex((r) => r.id === level.id);
+    if (k >= 0 && directionCounts(level).join() !== directions[k].join())
+      throw new Error(`level ${level.id} is kept but its boats' directions are not the table's plan`);
+  }
   return planned.map((row, k) => ({
     id: row.id,
     lengths: countsFor(row.boats, threes[k]) as LengthCounts,
@@ -40,17 +53,26 @@ export function planTable(
   }));
 }
 
-/** Boats of length 3 per level: possible for its colours, adding up to the table's total, near an even share. */
+function directionCounts(level: LevelRecord): number[] {
+  const counts = new Array<number>(tableDirections.length).fill(0);
+  for (const b of level.boats) counts[b.dir]++;
+  return counts;
+}
+
+/**
+ * Boats of length 3 per level: one of the counts `optionsOf` allows (any count while it gives null),
+ * adding up to the table's total, near an even share.
+ */
 function planThrees(
   rows: readonly LevelRow[],
   fixed: LevelRecord,
-  coloursOf: (row: LevelRow) => readonly ColourUnits[] | null,
+  optionsOf: (row: LevelRow) => readonly number[] | null,
 ): number[] {
   const total = tableLengths[3] - fixed.boats.filter((b) => b.len === 3).length;
   const boats = rows.reduce((s, r) => s + r.boats, 0);
   const options = rows.map((row) => {
-    const colours = coloursOf(row);
-    if (colours) return possibleThrees(colours, row.boats);
+    const allowed = optionsOf(row);
+    if (allowed) return allowed;
     const all: number[] = [];
     for (let n3 = 0; n3 <= row.boats; n3++) if (countsFor(row.boats, n3)) all.push(n3);
     return all;

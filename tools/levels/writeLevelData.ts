@@ -4,20 +4,87 @@ import type { LevelRecord } from "../../src/sim";
 import type { MadeLevel } from "./makeLevel";
 import { measureText } from "./measureLevel";
 
+/** One level as the data file holds it: its report line in the header and its record in the body. */
+export interface LevelEntry {
+  id: number;
+  head: string;
+  body: string;
+}
+
+const fileHead = [
+  "// Levels 2 to 50, made by tools/levels/generate.ts. Do not edit: run `npm run gen:levels` to write",
+  "// this file again. Each boat is [color, len, x, y, dir]; each release of a solution is [tick, boat].",
+  "//",
+];
+const bodyHead = [
+  'import type { PackedLevel } from "../levelTable";',
+  "",
+  "export const packedLevels: readonly PackedLevel[] = [",
+];
+
 /** The data file's text; `handMade` is the report line of level 1, which the file does not hold. */
 export function writeLevelData(levels: readonly MadeLevel[], handMade: string): string {
-  const head = [
-    "// Levels 2 to 50, made by tools/levels/generate.ts. Do not edit: run `npm run gen:levels` to write",
-    "// this file again. Each boat is [color, len, x, y, dir]; each release of a solution is [tick, boat].",
-    "//",
-    `// ${handMade} (written by hand)`,
-    ...levels.map((m) => `// ${measureText(m.level.id, m.measure)}`),
-    'import type { PackedLevel } from "../levelTable";',
+  return levelDataText(levels.map(levelEntry), `// ${handMade} (written by hand)`);
+}
+
+/** A made level's entry in the data file. */
+export function levelEntry(made: MadeLevel): LevelEntry {
+  return {
+    id: made.level.id,
+    head: `// ${measureText(made.level.id, made.measure)}`,
+    body: packed(made.level),
+  };
+}
+
+/** The data file's text from its entries, in the order given, under level 1's report line. */
+export function levelDataText(entries: readonly LevelEntry[], handMadeLine: string): string {
+  return [
+    ...fileHead,
+    handMadeLine,
+    ...entries.map((e) => e.head),
+    ...bodyHead,
+    ...entries.map((e) => e.body),
+    "];",
     "",
-    "export const packedLevels: readonly PackedLevel[] = [",
-  ];
-  const body = levels.map((m) => packed(m.level));
-  return [...head, ...body, "];", ""].join("\n");
+  ].join("\n");
+}
+
+/** Reads a data file back into level 1's report line and an entry per level, each exactly as written. */
+export function readLevelData(text: string): { handMadeLine: string; entries: LevelEntry[] } {
+  const lines = text.split("\n");
+  const heads = new Map<number, string>();
+  let handMadeLine = "";
+  for (const line of lines) {
+    const m = /^\/\/ level\s+(\d+): .*$/.exec(line);
+    if (!m) continue;
+    if (line.endsWith("(written by hand)")) handMadeLine = line;
+    else heads.set(Number(m[1]), line);
+  }
+  const entries: LevelEntry[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    if (lines[i] !== "  {") continue;
+    const end = lines.indexOf("  },", i);
+    const m = /^ {4}id: (\d+),/.exec(lines[i + 1] ?? "");
+    if (end < 0 || !m) throw new Error(`the level data file has an unreadable level at line ${i + 1}`);
+    const id = Number(m[1]);
+    const head = heads.get(id);
+    if (head === undefined) throw new Error(`the level data file has no report line for level ${id}`);
+    entries.push({ id, head, body: lines.slice(i, end + 1).join("\n") });
+    i = end;
+  }
+  return { handMadeLine, entries };
+}
+
+/**
+ * The data file once the levels of `made` replace those of the same numbers in `oldText`: every other
+ * level, its report line and level 1's line stay exactly as they were, in the order of level numbers.
+ */
+export function mergeLevelData(oldText: string, made: readonly MadeLevel[]): string {
+  const old = readLevelData(oldText);
+  const byId = new Map(old.entries.map((e) => [e.id, e]));
+  for (const m of made) byId.set(m.level.id, levelEntry(m));
+  const entries = [...byId.values()].sort((a, b) => a.id - b.id);
+  return levelDataText(entries, old.handMadeLine);
 }
 
 function packed(level: LevelRecord): string {
