@@ -1,16 +1,35 @@
-// `npm run bench:page`: first the page on a cheap phone (ratio 3, the CPU slowed 4 and 6 times, see
+// `npm run bench:page`: first the start on a slow network (slowNetwork.ts), then the page on a cheap phone (ratio 3, the CPU slowed 4 and 6 times, see
 // slowPhone.ts); then the time one frame callback takes in headless Chromium, at the design size
 // with pixel ratio 2, on level 1 running at fast-forward factor 3 with five boats on the canal, grains
 // flying into all five holds; then the frames of the win card with its confetti in flight.
 // The page is built first; the figures are the median and 95th percentile over many frames.
-import { openHost, openPhone } from "../tests/e2e/browser";
+import { launchChromium, openHost, openPhone } from "../tests/e2e/browser";
 import { busyRun } from "../tests/e2e/busyRun";
 import { median } from "./harness";
+import { slowNetwork } from "./slowNetwork";
 import { slowPhone } from "./slowPhone";
 
-// `npm run bench:page -- slow` runs only the slowed phone, `-- fast` only the frame callbacks;
-// SLOW_RATES=4 (a list, comma-separated) picks the slowdowns
+// `npm run bench:page -- slow` runs only the slowed phone, `-- fast` only the frame callbacks, `-- net`
+// only the slow network; SLOW_RATES=4 (a list, comma-separated) picks the slowdowns; NET_PROFILES
+// (slow4g, slow3g), NET_ROUNDS and NET_DIST (another build's folder, to set two side by side) the
+// slow network's profiles, rounds and build
 const only = process.argv[2] ?? "";
+
+if (only === "" || only === "net") {
+  const browser = await launchChromium();
+  try {
+    const profiles = (process.env.NET_PROFILES ?? "slow4g").split(",");
+    await slowNetwork(
+      browser,
+      process.env.NET_DIST ?? "dist",
+      profiles,
+      Number(process.env.NET_ROUNDS ?? "3"),
+    );
+  } finally {
+    await browser.close();
+  }
+  if (only === "net") process.exit(0);
+}
 
 const budgetP95 = 5;
 const framesWanted = 400;

@@ -4,6 +4,7 @@ import { readFile, stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -15,6 +16,9 @@ const types: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
   ".json": "application/json",
 };
+
+/** Text that a web host sends gzipped when the browser takes it; images and music are already packed. */
+const packed = new Set([".html", ".js", ".css", ".webmanifest", ".json"]);
 
 export interface FolderHost {
   /** The game's address: a folder below the host's root. */
@@ -28,7 +32,15 @@ export interface FolderHost {
   close(): Promise<void>;
 }
 
-export async function openFolderHost(root: string, folder = "/games/korvale/"): Promise<FolderHost> {
+/**
+ * Serves root under folder. With gzip set, text goes out gzipped to a browser that asks for it, as
+ * a player's web host sends it: the byte counts of a slow-network measurement are then the real ones.
+ */
+export async function openFolderHost(
+  root: string,
+  folder = "/games/korvale/",
+  gzip = false,
+): Promise<FolderHost> {
   const host: FolderHost = { url: "", root, offline: false, served: [], close: async () => {} };
   const server: Server = createServer((req, res) => {
     if (host.offline) {
@@ -52,12 +64,15 @@ export async function openFolderHost(root: string, folder = "/games/korvale/"): 
       try {
         if (!(await stat(full)).isFile()) throw new Error("not a file");
         const body = await readFile(full);
+        const zipped =
+          gzip && packed.has(extname(file)) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
         // the worker script is looked at afresh on every update check, as a host should serve it
         res.writeHead(200, {
           "content-type": types[extname(file)] ?? "application/octet-stream",
           "cache-control": "no-cache",
+          ...(zipped ? { "content-encoding": "gzip", vary: "accept-encoding" } : {}),
         });
-        res.end(body);
+        res.end(zipped ? gzipSync(body, { level: 9 }) : body);
       } catch {
         res.writeHead(404).end();
       }
