@@ -1,5 +1,6 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { pictureChunks } from "./tools/build/pictureChunks.ts";
 
 // The built page's security policy: everything the game loads comes from its own folder, no script
 // runs that the build did not write, and nothing may plug in, embed or rebase the page.
@@ -38,6 +39,8 @@ export default defineConfig({
   build: { target: "es2022", outDir: "dist", assetsInlineLimit: 0 },
   plugins: [
     securityPolicyMeta(),
+    // each stored picture but level 1's is a chunk of its own, loaded with the level that needs it
+    pictureChunks(),
     VitePWA({
       // the page registers the worker itself and decides when a new version may take over
       injectRegister: false,

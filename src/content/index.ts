@@ -29,7 +29,7 @@ export { drawings, type Drawing } from "./drawings";
 export { levelPictureStrings, pictureStrings } from "./pictureData";
 export { paintingInfo, pictureTitles, type TitleRecord } from "./pictureTexts";
 export { paintingFor, pictureTitle, type Language } from "./pictureLookups";
-export { loadPicture } from "./pictureLoader";
+export { loadPicture, pictureAtHand, pictureReady } from "./pictureLoader";
 // The loader's shade variants come from the simulation's position hash, seed 0.
 export { cellHash } from "../sim";
 export { colourChannels, renderThumbnail, type ThumbnailImage } from "./thumbnail";

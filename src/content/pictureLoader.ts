@@ -4,11 +4,13 @@ import { cellHash } from "../sim";
 import { drawings } from "./drawings";
 import { normalisePicture } from "./normalise";
 import { PictureCanvas } from "./pictureCanvas";
-import { levelPictureStrings, pictureStrings } from "./pictureData";
+import { fetchStoredPicture, levelPictureStrings, pictureStrings, storedPictureAtHand } from "./pictureData";
 import { bareName, unitSuffix } from "./pictureNames";
 import { H, smallH, smallW, W } from "./pictureGrid";
 
 function storedString(name: string): string | undefined {
+  // a stored picture still on its way must not be taken for a drawing of the same name
+  if (!storedPictureAtHand(name)) throw new Error("这幅画还没有加载：" + name);
   if (Object.hasOwn(pictureStrings, name)) return pictureStrings[name];
   if (Object.hasOwn(levelPictureStrings, name)) return levelPictureStrings[name];
   return undefined;
@@ -33,6 +35,16 @@ function readDigits(digits: string, g: Uint8Array): void {
 // picture the play button starts, and the level start that follows takes a copy of it instead of
 // decoding and normalising it again.
 let kept: { name: string; source: unknown; cells: Uint8Array } | null = null;
+
+/** Whether loadPicture can make the picture now; in the page, a level's picture may still be on its way. */
+export function pictureAtHand(name: string): boolean {
+  return storedPictureAtHand(bareName(name));
+}
+
+/** Settles once loadPicture can make the picture; fails when it cannot be brought (the page offline). */
+export function pictureReady(name: string): Promise<void> {
+  return fetchStoredPicture(bareName(name));
+}
 
 /** A new grid of cell bytes for the picture: colour index in the low four bits, shade variant above. */
 export function loadPicture(name: string): Uint8Array {

@@ -1,14 +1,18 @@
 // The life of a level: starting or resuming it, the home screen and back, pausing, the win, and
 // giving up at the cost of a heart.
 import { playSfx, unlockAudio, vibrate } from "../audio";
-import { levelAt, loadPicture } from "../content";
+import { levelAt, loadPicture, pictureAtHand, pictureReady } from "../content";
 import { Game } from "../sim";
 import {
   announce,
   closeDialog,
   currentLanguage,
+  dialogOpen,
   fitLayout,
   hideHomeScreen,
+  homePictureArrived,
+  homePictureMissing,
+  homeVisible,
   nameSand,
   playBanner,
   refreshHud,
@@ -31,9 +35,52 @@ export const heartMax = 5;
 const gridW = 269;
 const gridH = 202;
 
+/** The picture the home screen waits for, whether a tap on Play (or Next) waits with it, and when it settles. */
+let awaited: { picture: string; start: boolean; settled: Promise<void> } | null = null;
+
+/** Settles once the picture the home screen waits for has come or failed; null when it waits for none. */
+export function homePictureSettled(): Promise<void> | null {
+  return awaited?.settled ?? null;
+}
+
+/**
+ * Brings a level's picture that is not at hand yet while the home screen shows Play busy. A start
+ * asked for meanwhile is kept: the level starts when the picture comes, unless the player has gone
+ * on to something else. When it cannot come (offline, not kept by the worker) the frame says so, and
+ * the next tap on Play tries again.
+ */
+function awaitPicture(flow: Flow, picture: string, start: boolean): void {
+  if (awaited?.picture === picture) {
+    awaited.start ||= start;
+    return;
+  }
+  const settled = pictureReady(picture).then(
+    () => {
+      const wait = awaited;
+      if (wait?.settled !== settled) return;
+      awaited = null;
+      if (!homeVisible()) return;
+      homePictureArrived(picture);
+      if (wait.start && !dialogOpen()) startLevel(flow);
+    },
+    () => {
+      if (awaited?.settled !== settled) return;
+      awaited = null;
+      if (homeVisible()) homePictureMissing();
+    },
+  );
+  awaited = { picture, start, settled };
+}
+
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
   const { play } = flow;
+  const picture = levelAt(play.save.level).picture;
+  if (!pictureAtHand(picture)) {
+    awaitPicture(flow, picture, true);
+    if (!homeVisible()) showHome(flow);
+    return;
+  }
   flow.updates?.busy(true);
   play.levelNo = play.save.level;
   const level = levelAt(play.levelNo);
@@ -67,6 +114,9 @@ export function startLevel(flow: Flow): void {
   nameSand(title);
   // the win card is made while the level plays, so the frame that wins only shows it
   whenIdle(() => prepareWinCard(level.picture, title));
+  // the next level's picture comes over the network while this one plays
+  const following = levelAt(play.levelNo + 1).picture;
+  whenIdle(() => void pictureReady(following).catch(() => undefined));
   playBanner(text("level", { n: play.levelNo }) + " · " + title + (level.note ? " · " + level.note : ""));
 
   if (!play.save.seenHow) {
@@ -81,7 +131,9 @@ export function showHome(flow: Flow): void {
   const { play } = flow;
   play.uiBlocked = true;
   play.boosterMode = null;
-  showHomeScreen(play.save.level, levelAt(play.save.level).picture);
+  const picture = levelAt(play.save.level).picture;
+  showHomeScreen(play.save.level, picture);
+  if (!pictureAtHand(picture)) awaitPicture(flow, picture, false);
   refreshHud(play);
   // a level left here is stored when the page unloads, so a new version may take over now
   flow.updates?.busy(false);
@@ -148,8 +200,11 @@ export function winLevel(flow: Flow): void {
     () => showHome(flow),
   );
   // while the card is up, the next level's picture is made ready for its start
-  const next = play.save.level;
-  whenIdle(() => loadPicture(levelAt(next).picture));
+  const next = levelAt(play.save.level).picture;
+  pictureReady(next).then(
+    () => whenIdle(() => loadPicture(next)),
+    () => undefined,
+  );
   announce([text("winTitle"), title, text("coinsWon", { n: paid })].filter(Boolean).join(" "));
 }
 

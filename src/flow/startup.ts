@@ -61,7 +61,7 @@ import { createScheduler, stillMoving } from "./frameScheduler";
 import { bindInput } from "./input";
 import { bindKeys, canalRing, dockRing } from "./keys";
 import { pressPlaque, showLaneDialog } from "./lanes";
-import { pressPause, pressPlay, showHome, winLevel } from "./level";
+import { homePictureSettled, pressPause, pressPlay, showHome, winLevel } from "./level";
 import { takeOtherPageChanges } from "./otherPage";
 import { createPlayState } from "./playState";
 import { claimKey, createProgress } from "./progress";
@@ -404,6 +404,12 @@ export function startUp(): Flow {
       return play.game ? stateHash(play.game) : 0;
     },
   };
-  (window as unknown as { __korvale: DebugHook }).__korvale = hook;
+  // the hook goes up once the home screen is whole: with a picture still coming, when it settles
+  const publish = (): void => {
+    (window as unknown as { __korvale: DebugHook }).__korvale = hook;
+  };
+  const settling = homePictureSettled();
+  if (settling) void settling.then(publish);
+  else publish();
   return flow;
 }

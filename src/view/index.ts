@@ -76,6 +76,8 @@ export { refreshHud, slotText, starText, type HudPlay } from "./hud";
 export {
   createBadge,
   hideHomeScreen,
+  homePictureArrived,
+  homePictureMissing,
   homeVisible,
   nameSand,
   placeIcons,

@@ -1,6 +1,6 @@
 // The home screen, the level banner, the HUD icons and the fast-forward badge: page elements
 // whose content the play flow sets.
-import { bareName, pictureTitle, renderThumbnail, type Language } from "../content";
+import { bareName, pictureAtHand, pictureTitle, renderThumbnail, type Language } from "../content";
 import { changeScreen, dialogOpen, hideDialogLayer, restoreFocus, uiImage } from "./dialog";
 import { fitLine } from "./fitLine";
 import { text } from "./text";
@@ -58,9 +58,30 @@ export function showHomeScreen(levelNo: number, picture: string): void {
   byId("playHeading").hidden = true;
   coverPlay(true);
   setHomeTexts(levelNo);
-  byId("homeFrame").replaceChildren(thumbnailCanvas(picture));
+  // a picture still on its way leaves the frame empty and Play busy until it comes
+  if (pictureAtHand(picture)) homePictureArrived(picture);
+  else {
+    byId("homeFrame").replaceChildren();
+    byId("playBtn").setAttribute("aria-busy", "true");
+  }
   // back to the home screen's button that opened the dialog, else on to the play button
   if (fromDialog) restoreFocus(byId("playBtn"));
+}
+
+/** The home screen's picture has come: into the frame with it, and Play takes taps. */
+export function homePictureArrived(picture: string): void {
+  byId("homeFrame").replaceChildren(thumbnailCanvas(picture));
+  byId("playBtn").removeAttribute("aria-busy");
+}
+
+/** The home screen's picture could not come: the frame says so, and Play tries again. */
+export function homePictureMissing(): void {
+  const note = document.createElement("p");
+  note.className = "framenote";
+  note.setAttribute("role", "status");
+  note.textContent = text("pictureMissing");
+  byId("homeFrame").replaceChildren(note);
+  byId("playBtn").removeAttribute("aria-busy");
 }
 
 /** The home screen's texts in the current language. */

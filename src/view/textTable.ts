@@ -22,6 +22,10 @@ export const textTable = {
   title: { en: "Korvale", zh: "Korvale" },
   subtitle: { en: "Ship the coloured sand, clear the picture", zh: "把彩砂运走，把画清空" },
   play: { en: "Play · Level {n}", zh: "开始 · 第 {n} 关" },
+  pictureMissing: {
+    en: "This level's picture has not arrived. Check the connection, then tap Play.",
+    zh: "这一关的画还没有下载好。请检查网络，然后点“开始”。",
+  },
   settings: { en: "Settings", zh: "设置" },
   home: { en: "Home", zh: "回首页" },
   pauseTitle: { en: "Paused", zh: "已暂停" },
