@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openPhone } from "./browser";
 import { openFolderHost, type FolderHost } from "./folderHost";
+import { bareName, levelAt } from "../../src/content";
 import { readGame, tapBoat, type HookWindow } from "./gamePage";
 
 const dist = join(import.meta.dirname, "..", "..", "dist");
@@ -148,6 +149,46 @@ describe("offline play", () => {
         );
         expect(sizes).toEqual(files.map((f) => f.size));
         await playALevel(page);
+        expect(failed).toEqual([]);
+        expect(errors).toEqual([]);
+      } finally {
+        host.offline = false;
+        await context.close();
+      }
+    },
+    4 * workerWaitMs,
+  );
+
+  it(
+    "plays a level offline whose picture the page never loaded while online",
+    async () => {
+      const { context, page, errors, failed } = await phonePage("allow");
+      const levelNo = 7;
+      const chunk = `korvale-picture-${bareName(levelAt(levelNo).picture)}-`;
+      await page.goto(host.url);
+      await homeWithImages(page);
+      await page.waitForFunction(
+        async () => (await navigator.serviceWorker.ready).active?.state === "activated",
+      );
+      // the worker took every picture; the page asked for none, level 1's came with its script
+      const asked = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+      expect(asked.some((url) => url.includes("korvale-picture-"))).toBe(false);
+      await page.evaluate(
+        (n) => localStorage.setItem("korvale.save.v1", JSON.stringify({ level: n, seenHow: true })),
+        levelNo,
+      );
+      host.offline = true;
+      try {
+        await page.reload();
+        await homeWithImages(page);
+        await page.locator("#homeFrame canvas").waitFor();
+        expect(await page.locator("#playBtn").getAttribute("aria-busy")).toBeNull();
+        await playALevel(page);
+        expect(await page.evaluate(() => (window as unknown as HookWindow).__korvale.save.level)).toBe(
+          levelNo,
+        );
+        const loaded = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
+        expect(loaded.some((url) => url.includes(chunk))).toBe(true);
         expect(failed).toEqual([]);
         expect(errors).toEqual([]);
       } finally {
