@@ -83,7 +83,9 @@ export class SandGrid {
     const manyHoles = 4;
     // a row found empty stays empty while it is processed, so the row above sees it all holes
     let belowEmpty = this.rowEmpty(H - 1);
-    for (let y = H - 2; y >= 0; y--) {
+    // Rows above the first grain hold nothing to move.
+    const top = Math.floor(this.firstGrain() / W);
+    for (let y = H - 2; y >= top; y--) {
       const empty = this.rowEmpty(y);
       const wasBelowEmpty = belowEmpty;
       belowEmpty = empty;
@@ -192,6 +194,17 @@ export class SandGrid {
     }
     for (let i = Math.max(wordEnd << 2, start); i < end; i++) if (cells[i] === 0) holes[n++] = i - start;
     return Math.min(n, limit);
+  }
+
+  /** The index of the first cell that is not empty, or the number of cells when there is none. */
+  private firstGrain(): number {
+    const { cells, words } = this;
+    const n = words.length;
+    let k = 0;
+    for (; k + 4 <= n; k += 4) if ((words[k] | words[k + 1] | words[k + 2] | words[k + 3]) !== 0) break;
+    let i = k << 2;
+    while (i < cells.length && cells[i] === 0) i++;
+    return i;
   }
 
   /** True when every cell of row y is empty. */
