@@ -77,7 +77,6 @@ export class SandGrid {
    */
   private stepGravity(tick: number): void {
     const { W, H, holes } = this;
-    const seed = tickSeed(tick);
     const leftToRight = tick % 2 === 0;
     // With this many holes below, visiting the whole row costs less than the windows.
     const manyHoles = 4;
@@ -92,16 +91,15 @@ export class SandGrid {
       if (empty) continue;
       const n = wasBelowEmpty ? manyHoles : this.findHoles(y + 1, manyHoles);
       if (n === 0) continue;
-      const rowHash = (Math.imul(y, hashY) + seed) | 0;
       if (n >= manyHoles) {
-        this.moveCells(y, rowHash, 0, W - 1, leftToRight);
+        this.moveCells(y, tick, 0, W - 1, leftToRight);
       } else if (leftToRight) {
         // Windows of two columns either side of each hole, in scan order, each cell once.
         let next = 0;
         for (let k = 0; k < n; k++) {
           const from = Math.max(holes[k] - 2, next);
           const to = Math.min(holes[k] + 2, W - 1);
-          if (from <= to) this.moveCells(y, rowHash, from, to, true);
+          if (from <= to) this.moveCells(y, tick, from, to, true);
           next = to + 1;
         }
       } else {
@@ -109,7 +107,7 @@ export class SandGrid {
         for (let k = n - 1; k >= 0; k--) {
           const from = Math.max(holes[k] - 2, 0);
           const to = Math.min(holes[k] + 2, next);
-          if (from <= to) this.moveCells(y, rowHash, from, to, false);
+          if (from <= to) this.moveCells(y, tick, from, to, false);
           next = from - 1;
         }
       }
@@ -117,8 +115,10 @@ export class SandGrid {
   }
 
   /** The gravity rules for the cells of row y from column `from` to column `to`, in scan order. */
-  private moveCells(y: number, rowHash: number, from: number, to: number, leftToRight: boolean): void {
+  private moveCells(y: number, tick: number, from: number, to: number, leftToRight: boolean): void {
     const { W, cells, columnHash } = this;
+    // Worked out here from small integers, so the hash stays in 32-bit registers.
+    const rowHash = (Math.imul(y, 668265263) + Math.imul(tick, 2654435761)) | 0;
     const row = y * W;
     const twoBelow = y + 2 < this.H;
     const step = leftToRight ? 1 : -1;
@@ -130,7 +130,7 @@ export class SandGrid {
       if (cells[below] === 0) {
         // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
         let h = (columnHash[x] + rowHash) | 0;
-        h = Math.imul(h ^ (h >>> 13), hashMix);
+        h = Math.imul(h ^ (h >>> 13), 1274126177);
         h ^= h >>> 16;
         if ((h & 63) === 0) continue;
         if (twoBelow && cells[below + W] === 0 && (h & 48) !== 0) cells[below + W] = b;
@@ -149,7 +149,7 @@ export class SandGrid {
         if (slideLeft && slideRight) {
           // Both diagonals are open: bit 6 picks the side.
           let h = (columnHash[x] + rowHash) | 0;
-          h = Math.imul(h ^ (h >>> 13), hashMix);
+          h = Math.imul(h ^ (h >>> 13), 1274126177);
           h ^= h >>> 16;
           to = (h & 64) !== 0 ? below + 1 : below - 1;
         } else {
@@ -165,7 +165,7 @@ export class SandGrid {
       const spreadRight = rightFree && x < W - 2 && cells[below + 2] === 0;
       if (!spreadLeft && !spreadRight) continue;
       let h = (columnHash[x] + rowHash) | 0;
-      h = Math.imul(h ^ (h >>> 13), hashMix);
+      h = Math.imul(h ^ (h >>> 13), 1274126177);
       h ^= h >>> 16;
       if ((h & 0xfe0) !== 0) continue;
       // Bit 6 is clear here, so the preferred side is the left one.
