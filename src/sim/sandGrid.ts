@@ -73,11 +73,15 @@ export class SandGrid {
    * the bottom row never moves. A grain falls one or two rows, else slides down a diagonal, else
    * rarely spreads along its row: every move needs an empty cell of the row below within two
    * columns, so only the cells near the holes of the row below are visited. The hash is taken
-   * only where it decides something.
+   * only where it decides something. It is all one function, with every number worked out from
+   * small integers, so the optimiser keeps the hash in 32-bit registers.
    */
   private stepGravity(tick: number): void {
-    const { W, H, holes } = this;
+    const { W, H, cells, columnHash, holes } = this;
+    const last = W - 1;
     const leftToRight = tick % 2 === 0;
+    const step = leftToRight ? 1 : -1;
+    const seed = Math.imul(tick, 2654435761);
     // With this many holes below, visiting the whole row costs less than the windows.
     const manyHoles = 4;
     // a row found empty stays empty while it is processed, so the row above sees it all holes
@@ -91,86 +95,74 @@ export class SandGrid {
       if (empty) continue;
       const n = wasBelowEmpty ? manyHoles : this.findHoles(y + 1, manyHoles);
       if (n === 0) continue;
-      if (n >= manyHoles) {
-        this.moveCells(y, tick, 0, W - 1, leftToRight);
-      } else if (leftToRight) {
-        // Windows of two columns either side of each hole, in scan order, each cell once.
-        let next = 0;
-        for (let k = 0; k < n; k++) {
-          const from = Math.max(holes[k] - 2, next);
-          const to = Math.min(holes[k] + 2, W - 1);
-          if (from <= to) this.moveCells(y, tick, from, to, true);
-          next = to + 1;
+      const rowHash = (Math.imul(y, 668265263) + seed) | 0;
+      const row = y * W;
+      const twoBelow = y + 2 < H;
+      // One window for the whole row, or one of two columns either side of each hole, in scan order,
+      // each cell once.
+      const windows = n >= manyHoles ? 1 : n;
+      let next = leftToRight ? 0 : last;
+      for (let k = 0; k < windows; k++) {
+        let from = 0;
+        let to = last;
+        if (n < manyHoles) {
+          const hole = holes[leftToRight ? k : n - 1 - k];
+          from = Math.max(hole - 2, leftToRight ? next : 0);
+          to = Math.min(hole + 2, leftToRight ? last : next);
+          if (from > to) continue;
+          next = leftToRight ? to + 1 : from - 1;
         }
-      } else {
-        let next = W - 1;
-        for (let k = n - 1; k >= 0; k--) {
-          const from = Math.max(holes[k] - 2, 0);
-          const to = Math.min(holes[k] + 2, next);
-          if (from <= to) this.moveCells(y, tick, from, to, false);
-          next = from - 1;
-        }
-      }
-    }
-  }
-
-  /** The gravity rules for the cells of row y from column `from` to column `to`, in scan order. */
-  private moveCells(y: number, tick: number, from: number, to: number, leftToRight: boolean): void {
-    const { W, cells, columnHash } = this;
-    // Worked out here from small integers, so the hash stays in 32-bit registers.
-    const rowHash = (Math.imul(y, 668265263) + Math.imul(tick, 2654435761)) | 0;
-    const row = y * W;
-    const twoBelow = y + 2 < this.H;
-    const step = leftToRight ? 1 : -1;
-    for (let x = leftToRight ? from : to, n = to - from; n >= 0; n--, x += step) {
-      const i = row + x;
-      const b = cells[i];
-      if (b === 0) continue;
-      const below = i + W;
-      if (cells[below] === 0) {
-        // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
-        let h = (columnHash[x] + rowHash) | 0;
-        h = Math.imul(h ^ (h >>> 13), 1274126177);
-        h ^= h >>> 16;
-        if ((h & 63) === 0) continue;
-        if (twoBelow && cells[below + W] === 0 && (h & 48) !== 0) cells[below + W] = b;
-        else cells[below] = b;
-        cells[i] = 0;
-        continue;
-      }
-      // Below is taken. Sliding and spreading both need a free neighbour on this row.
-      const leftFree = x > 0 && cells[i - 1] === 0;
-      const rightFree = x < W - 1 && cells[i + 1] === 0;
-      if (!leftFree && !rightFree) continue;
-      const slideLeft = leftFree && cells[below - 1] === 0;
-      const slideRight = rightFree && cells[below + 1] === 0;
-      if (slideLeft || slideRight) {
-        let to: number;
-        if (slideLeft && slideRight) {
-          // Both diagonals are open: bit 6 picks the side.
+        for (let x = leftToRight ? from : to, c = to - from; c >= 0; c--, x += step) {
+          const i = row + x;
+          const b = cells[i];
+          if (b === 0) continue;
+          const below = i + W;
+          if (cells[below] === 0) {
+            // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
+            let h = (columnHash[x] + rowHash) | 0;
+            h = Math.imul(h ^ (h >>> 13), 1274126177);
+            h ^= h >>> 16;
+            if ((h & 63) === 0) continue;
+            if (twoBelow && cells[below + W] === 0 && (h & 48) !== 0) cells[below + W] = b;
+            else cells[below] = b;
+            cells[i] = 0;
+            continue;
+          }
+          // Below is taken. Sliding and spreading both need a free neighbour on this row.
+          const leftFree = x > 0 && cells[i - 1] === 0;
+          const rightFree = x < last && cells[i + 1] === 0;
+          if (!leftFree && !rightFree) continue;
+          const slideLeft = leftFree && cells[below - 1] === 0;
+          const slideRight = rightFree && cells[below + 1] === 0;
+          if (slideLeft || slideRight) {
+            let to: number;
+            if (slideLeft && slideRight) {
+              // Both diagonals are open: bit 6 picks the side.
+              let h = (columnHash[x] + rowHash) | 0;
+              h = Math.imul(h ^ (h >>> 13), 1274126177);
+              h ^= h >>> 16;
+              to = (h & 64) !== 0 ? below + 1 : below - 1;
+            } else {
+              // Only one side is open, and the slide takes it whichever side is preferred.
+              to = slideLeft ? below - 1 : below + 1;
+            }
+            cells[to] = b;
+            cells[i] = 0;
+            continue;
+          }
+          // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
+          const spreadLeft = leftFree && x >= 2 && cells[below - 2] === 0;
+          const spreadRight = rightFree && x < W - 2 && cells[below + 2] === 0;
+          if (!spreadLeft && !spreadRight) continue;
           let h = (columnHash[x] + rowHash) | 0;
           h = Math.imul(h ^ (h >>> 13), 1274126177);
           h ^= h >>> 16;
-          to = (h & 64) !== 0 ? below + 1 : below - 1;
-        } else {
-          // Only one side is open, and the slide takes it whichever side is preferred.
-          to = slideLeft ? below - 1 : below + 1;
+          if ((h & 0xfe0) !== 0) continue;
+          // Bit 6 is clear here, so the preferred side is the left one.
+          cells[spreadLeft ? i - 1 : i + 1] = b;
+          cells[i] = 0;
         }
-        cells[to] = b;
-        cells[i] = 0;
-        continue;
       }
-      // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
-      const spreadLeft = leftFree && x >= 2 && cells[below - 2] === 0;
-      const spreadRight = rightFree && x < W - 2 && cells[below + 2] === 0;
-      if (!spreadLeft && !spreadRight) continue;
-      let h = (columnHash[x] + rowHash) | 0;
-      h = Math.imul(h ^ (h >>> 13), 1274126177);
-      h ^= h >>> 16;
-      if ((h & 0xfe0) !== 0) continue;
-      // Bit 6 is clear here, so the preferred side is the left one.
-      cells[spreadLeft ? i - 1 : i + 1] = b;
-      cells[i] = 0;
     }
   }
 
