@@ -87,7 +87,7 @@ export class SandGrid {
     // a row found empty stays empty while it is processed, so the row above sees it all holes
     let belowEmpty = this.rowEmpty(H - 1);
     // Rows above the first grain hold nothing to move.
-    const top = Math.floor(this.firstGrain() / W);
+    const top = (this.firstGrain() / W) | 0;
     for (let y = H - 2; y >= top; y--) {
       const empty = this.rowEmpty(y);
       const wasBelowEmpty = belowEmpty;
