@@ -112,25 +112,28 @@ export class SandGrid {
           if (from > to) continue;
           next = leftToRight ? to + 1 : from - 1;
         }
-        for (let x = leftToRight ? from : to, c = to - from; c >= 0; c--, x += step) {
-          const i = row + x;
+        // The row's cells are walked by index alone; `| 0` keeps every index a plain 32-bit integer.
+        const first = row + from;
+        const end = leftToRight ? (row + to + 1) | 0 : (first - 1) | 0;
+        for (let i = leftToRight ? first : (row + to) | 0; i !== end; i = (i + step) | 0) {
           const b = cells[i];
           if (b === 0) continue;
-          const below = i + W;
+          const below = (i + W) | 0;
           if (cells[below] === 0) {
             // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
-            let h = (columnHash[x] + rowHash) | 0;
+            let h = (columnHash[(i - row) | 0] + rowHash) | 0;
             h = Math.imul(h ^ (h >>> 13), 1274126177);
             h ^= h >>> 16;
             if ((h & 63) === 0) continue;
-            if (twoBelow && cells[below + W] === 0 && (h & 48) !== 0) cells[below + W] = b;
+            if (twoBelow && cells[(below + W) | 0] === 0 && (h & 48) !== 0) cells[(below + W) | 0] = b;
             else cells[below] = b;
             cells[i] = 0;
             continue;
           }
           // Below is taken. Sliding and spreading both need a free neighbour on this row.
-          const leftFree = x > 0 && cells[i - 1] === 0;
-          const rightFree = x < last && cells[i + 1] === 0;
+          const x = (i - row) | 0;
+          const leftFree = x > 0 && cells[(i - 1) | 0] === 0;
+          const rightFree = x < last && cells[(i + 1) | 0] === 0;
           if (!leftFree && !rightFree) continue;
           const slideLeft = leftFree && cells[below - 1] === 0;
           const slideRight = rightFree && cells[below + 1] === 0;
