@@ -77,7 +77,7 @@ export class SandGrid {
    * small integers, so the optimiser keeps the hash in 32-bit registers.
    */
   private stepGravity(tick: number): void {
-    const { W, H, cells, columnHash, holes } = this;
+    const { W, H, cells, holes } = this;
     const last = W - 1;
     const leftToRight = tick % 2 === 0;
     const step = leftToRight ? 1 : -1;
@@ -121,7 +121,7 @@ export class SandGrid {
           const below = (i + W) | 0;
           if (cells[below] === 0) {
             // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
-            let h = (columnHash[(i - row) | 0] + rowHash) | 0;
+            let h = (Math.imul((i - row) | 0, 374761393) + rowHash) | 0;
             h = Math.imul(h ^ (h >>> 13), 1274126177);
             h ^= h >>> 16;
             if ((h & 63) === 0) continue;
@@ -141,7 +141,7 @@ export class SandGrid {
             let to: number;
             if (slideLeft && slideRight) {
               // Both diagonals are open: bit 6 picks the side.
-              let h = (columnHash[x] + rowHash) | 0;
+              let h = (Math.imul(x, 374761393) + rowHash) | 0;
               h = Math.imul(h ^ (h >>> 13), 1274126177);
               h ^= h >>> 16;
               to = (h & 64) !== 0 ? below + 1 : below - 1;
@@ -157,7 +157,7 @@ export class SandGrid {
           const spreadLeft = leftFree && x >= 2 && cells[below - 2] === 0;
           const spreadRight = rightFree && x < W - 2 && cells[below + 2] === 0;
           if (!spreadLeft && !spreadRight) continue;
-          let h = (columnHash[x] + rowHash) | 0;
+          let h = (Math.imul(x, 374761393) + rowHash) | 0;
           h = Math.imul(h ^ (h >>> 13), 1274126177);
           h ^= h >>> 16;
           if ((h & 0xfe0) !== 0) continue;
