@@ -130,10 +130,15 @@ export class SandGrid {
             cells[i] = 0;
             continue;
           }
-          // Below is taken. Sliding and spreading both need a free neighbour on this row.
+          // Below is taken. Sliding and spreading both need a free neighbour on this row. The cells read
+          // here past a wall belong to the next or previous row; they can only send a grain to the test
+          // with the walls, never skip one that could move.
+          const l = cells[Math.max(i, 1) - 1];
+          const r = cells[(i + 1) | 0];
+          if (l !== 0 && r !== 0) continue;
           const x = (i - row) | 0;
-          const leftFree = x > 0 && cells[(i - 1) | 0] === 0;
-          const rightFree = x < last && cells[(i + 1) | 0] === 0;
+          const leftFree = l === 0 && x > 0;
+          const rightFree = r === 0 && x < last;
           if (!leftFree && !rightFree) continue;
           const slideLeft = leftFree && cells[below - 1] === 0;
           const slideRight = rightFree && cells[below + 1] === 0;
