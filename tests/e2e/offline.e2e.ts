@@ -51,6 +51,22 @@ async function phonePage(serviceWorkers: "allow" | "block") {
   return { ...phone, failed };
 }
 
+/** Takes the network away for steps, checks that nothing failed on the way, and closes the page. */
+async function offline(
+  phone: Awaited<ReturnType<typeof phonePage>>,
+  steps: () => Promise<void>,
+): Promise<void> {
+  host.offline = true;
+  try {
+    await steps();
+    expect(phone.failed).toEqual([]);
+    expect(phone.errors).toEqual([]);
+  } finally {
+    host.offline = false;
+    await phone.context.close();
+  }
+}
+
 /** Waits until the home screen is up with each of its images drawn. */
 async function homeWithImages(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -116,7 +132,8 @@ describe("offline play", () => {
   it(
     "loads, shows the home screen with every image and plays a level once the network is gone",
     async () => {
-      const { context, page, errors, failed } = await phonePage("allow");
+      const phone = await phonePage("allow");
+      const { page } = phone;
       await page.goto(host.url);
       await homeWithImages(page);
       // the worker has everything once it is active: it takes charge only after caching the lot
@@ -125,8 +142,7 @@ describe("offline play", () => {
       );
 
       await skipHowTo(page);
-      host.offline = true;
-      try {
+      await offline(phone, async () => {
         await page.reload();
         await homeWithImages(page);
         expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
@@ -149,12 +165,7 @@ describe("offline play", () => {
         );
         expect(sizes).toEqual(files.map((f) => f.size));
         await playALevel(page);
-        expect(failed).toEqual([]);
-        expect(errors).toEqual([]);
-      } finally {
-        host.offline = false;
-        await context.close();
-      }
+      });
     },
     4 * workerWaitMs,
   );
@@ -162,7 +173,8 @@ describe("offline play", () => {
   it(
     "plays a level offline whose picture the page never loaded while online",
     async () => {
-      const { context, page, errors, failed } = await phonePage("allow");
+      const phone = await phonePage("allow");
+      const { page } = phone;
       const levelNo = 7;
       const chunk = `korvale-picture-${bareName(levelAt(levelNo).picture)}-`;
       await page.goto(host.url);
@@ -177,8 +189,7 @@ describe("offline play", () => {
         (n) => localStorage.setItem("korvale.save.v1", JSON.stringify({ level: n, seenHow: true })),
         levelNo,
       );
-      host.offline = true;
-      try {
+      await offline(phone, async () => {
         await page.reload();
         await homeWithImages(page);
         await page.locator("#homeFrame canvas").waitFor();
@@ -189,12 +200,7 @@ describe("offline play", () => {
         );
         const loaded = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
         expect(loaded.some((url) => url.includes(chunk))).toBe(true);
-        expect(failed).toEqual([]);
-        expect(errors).toEqual([]);
-      } finally {
-        host.offline = false;
-        await context.close();
-      }
+      });
     },
     4 * workerWaitMs,
   );
