@@ -122,9 +122,14 @@ async function visit(page: Page, url: string, profile: NetProfile): Promise<Visi
   ).jsonValue()) as number;
   const bytesAtUsable = bytes.total();
   const scriptBytesAtUsable = bytes.script();
-  const firstPaint = await page.evaluate(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN,
-  );
+  // the paint's entry is written once the frame is shown, which may come after the poll saw it
+  const firstPaint = (await (
+    await page.waitForFunction(
+      () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
+      undefined,
+      { timeout: waitMs },
+    )
+  ).jsonValue()) as number;
   await page.locator("#playBtn").tap({ timeout: waitMs });
   await page.waitForFunction(() => (window as unknown as NetWindow).__net.frameAt > 0, undefined, {
     timeout: waitMs,
