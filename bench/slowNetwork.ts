@@ -3,7 +3,8 @@
 // worker, no cache). It times the first paint, the home screen becoming usable (the debug hook up,
 // the Play button shown and not busy) and the level's first frame after tapping Play, counts the
 // bytes that came over the network by then, and does it all again on a second visit, with the
-// worker that the first one installed in place.
+// worker that the first one installed in place, and once for a player come back at a later level
+// in a browser that keeps no worker for the game.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { openFolderHost } from "../tests/e2e/folderHost";
 import { median } from "./harness";
@@ -147,15 +148,30 @@ async function visit(page: Page, url: string, profile: NetProfile): Promise<Visi
   };
 }
 
-/** A first visit in a fresh profile, then a second once its worker has cached the game. */
-async function round(browser: Browser, url: string, profile: NetProfile): Promise<[Visit, Visit]> {
-  const context = await browser.newContext({
-    viewport: { width: 402, height: 820 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: "allow",
-  });
+const phone = { viewport: { width: 402, height: 820 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+/** A player come back at a later level in a browser that keeps no worker and no cache for the game. */
+const laterLevel = 7;
+
+/** A first visit in a fresh profile, a second once its worker has cached the game, and a return at a later level with no worker. */
+async function round(browser: Browser, url: string, profile: NetProfile): Promise<[Visit, Visit, Visit]> {
+  const bare = await browser.newContext({ ...phone, serviceWorkers: "block" });
+  let back: Visit;
+  try {
+    const page = await bare.newPage();
+    await page.goto(url);
+    await page.evaluate(
+      (n) => localStorage.setItem("korvale.save.v1", JSON.stringify({ level: n, seenHow: true })),
+      laterLevel,
+    );
+    const cdp = await bare.newCDPSession(page);
+    await cdp.send("Network.clearBrowserCache");
+    await cdp.detach();
+    back = await visit(page, url, profile);
+  } finally {
+    await bare.close();
+  }
+  const context = await browser.newContext({ ...phone, serviceWorkers: "allow" });
   try {
     const first = await context.newPage();
     const one = await visit(first, url, profile);
@@ -168,7 +184,7 @@ async function round(browser: Browser, url: string, profile: NetProfile): Promis
     await first.close();
     const second = await context.newPage();
     const two = await visit(second, url, profile);
-    return [one, two];
+    return [one, two, back];
   } finally {
     await context.close();
   }
@@ -205,14 +221,17 @@ export async function slowNetwork(
         throw new Error(`no network profile ${key}; there are ${Object.keys(netProfiles).join(", ")}`);
       const firsts: Visit[] = [];
       const seconds: Visit[] = [];
+      const backs: Visit[] = [];
       for (let r = 0; r < rounds; r++) {
-        const [one, two] = await round(browser, host.url, profile);
+        const [one, two, back] = await round(browser, host.url, profile);
         firsts.push(one);
         seconds.push(two);
+        backs.push(back);
       }
       console.log(`net · ${profile.name}, CPU slowed ${cpuRate}×, 402 × 820 at ratio 3, ${root}`);
       console.log(line("first visit, fresh profile", firsts));
       console.log(line("second visit, worker in place", seconds));
+      console.log(line(`back at level ${laterLevel}, no worker, no cache`, backs));
     }
   } finally {
     await host.close();

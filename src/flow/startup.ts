@@ -14,7 +14,7 @@ import {
   vibrate,
   type AudioStatus,
 } from "../audio";
-import { currentPalette } from "../content";
+import { currentPalette, levelAt, pictureReady } from "../content";
 import { stateHash } from "../sim";
 import {
   createLevelTracker,
@@ -124,6 +124,8 @@ function applySettings(save: SaveRecord): void {
 export function startUp(): Flow {
   const progress = createProgress(pageStorage);
   const save = progress.load();
+  // the home screen's picture may have to come over the network: it is asked for before all else
+  void pictureReady(levelAt(save.level).picture).catch(() => undefined);
   applySettings(save);
   prepareSand(byId<HTMLCanvasElement>("sand"));
   usePalette("");
