@@ -10,7 +10,7 @@ import { H, smallH, smallW, W } from "./pictureGrid";
 
 function storedString(name: string): string | undefined {
   // a stored picture still on its way must not be taken for a drawing of the same name
-  if (!storedPictureAtHand(name)) throw new Error("这幅画还没有加载：" + name);
+  if (!storedPictureAtHand(name)) throw new Error(`the picture ${name} is not loaded yet`);
   if (Object.hasOwn(pictureStrings, name)) return pictureStrings[name];
   if (Object.hasOwn(levelPictureStrings, name)) return levelPictureStrings[name];
   return undefined;
