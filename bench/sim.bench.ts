@@ -2,7 +2,7 @@
 // each beside the plain cell-by-cell step, and one fast-forward frame of the game.
 import { levelOne } from "../src/content";
 import { cellHash, Game, SandGrid } from "../src/sim";
-import { type BenchCase, now } from "./harness";
+import { type BenchCase, median, now } from "./harness";
 import { plainGravityStep } from "./plainSand";
 
 const W = 269;
@@ -51,9 +51,10 @@ function fnv1a(cells: Uint8Array): number {
 
 /**
  * The C anchor's two runs, 2000 ticks each: 1, the top 150 rows settling; 2, a full grid drained by
- * 60 bottom cells a tick. µs per step over the whole run; the checksum of the final grid is kept.
+ * 60 bottom cells a tick. µs per step over the whole run, and over ticks 0–499 (the busy part of the
+ * draining run) as the anchor prints it too; the checksum of the final grid is kept.
  */
-function anchorRun(scenario: 1 | 2, step: Step, out: { sum: number }): number {
+function anchorRun(scenario: 1 | 2, step: Step, out: { sum: number; head: number[] }): number {
   const cells = startCells();
   if (scenario === 1) cells.fill(0, 150 * W);
   const grid = new SandGrid(W, H, cells);
@@ -61,6 +62,7 @@ function anchorRun(scenario: 1 | 2, step: Step, out: { sum: number }): number {
   for (let t = 0; t < 2000; t++) {
     if (scenario === 2) for (let k = 0; k < 60; k++) grid.cells[(H - 1) * W + ((t * 37 + k * 4) % W)] = 0;
     step(grid, t);
+    if (t === 499) out.head.push(((now() - start) * 1000) / 500);
   }
   const us = ((now() - start) * 1000) / 2000;
   out.sum = fnv1a(grid.cells);
@@ -68,13 +70,14 @@ function anchorRun(scenario: 1 | 2, step: Step, out: { sum: number }): number {
 }
 
 function anchorCase(scenario: 1 | 2): BenchCase {
-  const out = { sum: 0 };
+  const out = { sum: 0, head: [] as number[] };
   return {
     name: `anchor scenario ${scenario}, 2000 ticks`,
     unit: "µs/step",
     repeats: 5,
     run: () => anchorRun(scenario, realStep, out),
-    detail: () => `checksum=${out.sum.toString(16).padStart(8, "0")}`,
+    detail: () =>
+      `checksum=${out.sum.toString(16).padStart(8, "0")}  ticks 0-499: median ${median(out.head).toFixed(2)} µs/step`,
   };
 }
 
