@@ -83,7 +83,7 @@ export class SandGrid {
     const step = leftToRight ? 1 : -1;
     const seed = Math.imul(tick, 2654435761);
     // With this many holes below, visiting the whole row costs less than the windows.
-    const manyHoles = 4;
+    const manyHoles = 2;
     // a row found empty stays empty while it is processed, so the row above sees it all holes
     let belowEmpty = this.rowEmpty(H - 1);
     // Rows above the first grain hold nothing to move.
