@@ -58,7 +58,7 @@ describe("a level's picture on its way", () => {
       await page.locator("#playBtn").tap();
       // the tap is kept; nothing starts while the picture is still out
       expect(await page.evaluate(() => document.getElementById("home")?.hidden)).toBe(false);
-      expect(held.length).toBeGreaterThan(0);
+      await expect.poll(() => held.length).toBeGreaterThan(0);
       for (const r of held) await r.continue();
       await levelStarted(page);
       expect(await page.evaluate(() => (window as unknown as HookWindow).__korvale.level?.cols)).toBe(
