@@ -1,6 +1,6 @@
 // The first chapter's level pictures: boats, birds, the coast and the countryside.
 import type { Canvas } from "../canvas";
-import { bird, cloud, hills, hull, pine, sail, sun, tree, tulip, water } from "../motifs";
+import { bird, cloud, hills, hull, pine, sail, sun, tulip, water } from "../motifs";
 
 // Level 1 is tuned to its boats: 62 units of cream, 28 of deep blue and 11 of red. The sea is deepest on
 // the left, where the first blue boats feed, and a strip of beach on the right gives the cream boats sand.
@@ -24,68 +24,68 @@ function redBoat(cv: Canvas): void {
   bird(cv, 3, 220, 60, 1);
 }
 
+// The pond is a low strip, so the duck and the sky above it reach the bottom rows soon after the
+// first water has drained; the reeds reach down to the bank at the bottom edge.
 function duck(cv: Canvas): void {
+  const d = 22;
   cv.fill(2);
   cloud(cv, 1, 70, 40, 1.3);
   cloud(cv, 1, 160, 62, 1.05);
-  water(cv, 3, 128, 2);
-  cv.ellipse(4, 128, 138, 46, 20);
+  water(cv, 3, 128 + d, 2);
+  cv.ellipse(4, 128, 138 + d, 46, 20);
   cv.poly(4, [
-    [160, 124],
-    [186, 108],
-    [178, 134],
+    [160, 124 + d],
+    [186, 108 + d],
+    [178, 134 + d],
   ]);
-  cv.ellipse(4, 100, 104, 19, 18);
-  cv.rect(4, 92, 110, 116, 128);
+  cv.ellipse(4, 100, 104 + d, 19, 18);
+  cv.rect(4, 92, 110 + d, 116, 128 + d);
   cv.poly(8, [
-    [70, 98],
-    [84, 96],
-    [86, 108],
-    [72, 106],
+    [70, 98 + d],
+    [84, 96 + d],
+    [86, 108 + d],
+    [72, 106 + d],
   ]);
-  cv.ellipse(3, 96, 98, 3.2);
-  cv.ellipse(8, 136, 134, 22, 8);
-  cv.swap(8, 4, (x, y) => y < 130 && x > 120);
+  cv.ellipse(3, 96, 98 + d, 3.2);
+  cv.ellipse(8, 136, 134 + d, 22, 8);
+  cv.swap(8, 4, (x, y) => y < 130 + d && x > 120);
   sun(cv, 8, 222, 38, 22);
-  for (let k = 0; k < 9; k++) cv.line(6, 12 + k * 6, 188, 8 + k * 6.5 + (k % 2) * 4, 130 + (k % 3) * 9, 3);
-  for (let k = 0; k < 7; k++) cv.line(6, 226 + k * 6, 190, 230 + k * 5, 136 + (k % 3) * 10, 3);
+  for (let k = 0; k < 9; k++)
+    cv.line(6, 12 + k * 6, 188, 8 + k * 6.5 + (k % 2) * 4, 130 + d / 2 + (k % 3) * 9, 3);
+  for (let k = 0; k < 7; k++) cv.line(6, 226 + k * 6, 190, 230 + k * 5, 136 + d / 2 + (k % 3) * 10, 3);
   cv.rect(6, 0, 188, 269, 202);
   cv.rect(3, 70, 188, 210, 196);
 }
 
+// The sea is a low band at the bottom, so the sky, the sun and the boat above it reach the bottom
+// rows soon after the first sea boats have drained it, and most colours are in reach all along.
 function sailboat(cv: Canvas): void {
   cv.fill(2);
-  sun(cv, 4, 46, 40, 20);
-  cloud(cv, 1, 200, 36, 1.2);
-  cloud(cv, 1, 110, 66, 0.8);
-  water(cv, 3, 140, 2);
-  hull(cv, 9, 80, 204, 134, 23);
-  cv.rect(5, 82, 132, 202, 140);
-  cv.line(9, 140, 30, 140, 134, 3);
-  sail(cv, 1, 143, 34, 126, 56);
-  sail(cv, 1, 137, 50, 126, -50);
+  sun(cv, 4, 52, 42, 22.6);
+  cloud(cv, 1, 206, 38, 1.25);
+  cloud(cv, 1, 116, 70, 0.85);
+  water(cv, 3, 176, 2);
+  hull(cv, 9, 70, 214, 160, 24);
+  cv.rect(5, 72, 155, 212, 166);
+  cv.line(9, 140, 36, 140, 160, 4);
+  sail(cv, 1, 143, 40, 150, 65);
+  sail(cv, 1, 137, 56, 150, -56);
   cv.poly(5, [
-    [140, 28],
-    [160, 33],
-    [140, 39],
+    [140, 30],
+    [164, 36],
+    [140, 44],
   ]);
-  bird(cv, 3, 230, 76);
-  bird(cv, 3, 248, 90, 0.8);
-  cv.rect(4, 0, 192, 269, 202);
-  // On the beach: a striped towel and a heap of rocks, so the first sand holds four colours.
-  cv.each(5, (x, y) => y >= 191 && x >= 30 && x < 107 && Math.floor((x - 30) / 11) % 2 === 0);
-  cv.each(1, (x, y) => y >= 191 && x >= 30 && x < 107 && Math.floor((x - 30) / 11) % 2 === 1);
-  cv.ellipse(9, 206, 202, 26, 12);
-  cv.ellipse(9, 238, 204, 18, 9);
+  bird(cv, 3, 232, 86);
+  bird(cv, 3, 250, 100, 0.8);
 }
 
 function gull(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 220, 34, 1.4);
   cloud(cv, 1, 50, 26, 0.9);
-  water(cv, 3, 150, 1);
-  hills(cv, 9, 169, 5, 90, 1);
-  cv.rect(4, 0, 186, 269, 202);
+  water(cv, 3, 167, 1);
+  hills(cv, 9, 180, 3, 90, 1);
+  cv.rect(4, 0, 188, 269, 202);
   cv.path(
     1,
     [
@@ -136,54 +136,56 @@ function gull(cv: Canvas): void {
   ]);
   cv.ellipse(3, 170, 90, 2.4);
   // Two beach mats and a heap of pebbles share the beach, so the first sand holds three colours.
-  cv.rect(8, 8, 186, 73, 202);
-  cv.rect(8, 196, 186, 261, 202);
-  cv.ellipse(9, 134, 202, 30, 13);
+  cv.rect(8, 8, 188, 64, 202);
+  cv.rect(8, 204, 188, 260, 202);
+  cv.ellipse(9, 134, 202, 30, 11);
 }
 
+// The rainbow stands on the bottom edge, so each band's two legs reach the bottom rows, and the steps
+// below it climb through the same colours: every colour of the picture is in reach from the start to
+// the end, the sky inside the arch too.
 function rainbowSteps(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 60, 40, 1.3);
-  cloud(cv, 1, 170, 22, 0.9);
-  sun(cv, 4, 242, 30, 14);
-  // Four wide bands, red outside; the steps below climb through the same colours to the bottom edge,
-  // so the first sand holds every colour of the picture.
+  cloud(cv, 1, 40, 30, 1.2);
+  cloud(cv, 1, 232, 26, 1.1);
   const colours = [5, 8, 4, 6];
-  colours.forEach((c, k) => cv.ring(c, 134, 190, 150 - k * 15, 165 - k * 15));
+  colours.forEach((c, k) => cv.ring(c, 134, 202, 112 - k * 16, 128 - k * 16));
   const steps = [6, 4, 8, 5];
   steps.forEach((c, k) => {
-    const x0 = 34 + k * 58;
-    const top = 168 - k * 28;
-    cv.rect(c, x0, top, 269, 202);
-    cv.rect(1, x0, top, x0 + 58, top + 4);
+    const x0 = 86 + k * 24;
+    const top = 184 - k * 14;
+    cv.rect(c, x0, top, x0 + 24, 202);
+    cv.rect(1, x0, top, x0 + 24, top + 3);
   });
-  cv.rect(6, 0, 186, 34, 202);
 }
 
+// The cliff stands low and the sea is a shallow strip beside it, so the lighthouse and the sky over the
+// sea come down to the bottom rows well before the end.
 function cliffLighthouse(cv: Canvas): void {
+  const d = 30;
   cv.fill(2);
-  cloud(cv, 1, 200, 40, 1.1);
-  water(cv, 3, 132, 1);
-  cv.each(9, (x, y) => y > 92 && x < 152 + (y - 92) * 0.5 + 5 * Math.sin(y / 6));
-  cv.each(6, (x, y) => y > 86 && y < 96 && x < 166);
+  cloud(cv, 1, 232, 112, 1.1);
+  water(cv, 3, 162, 1);
+  cv.each(9, (x, y) => y > 92 + d && x < 152 + (y - 92 - d) * 0.5 + 5 * Math.sin(y / 6));
+  cv.each(6, (x, y) => y > 86 + d && y < 96 + d && x < 166);
   cv.poly(1, [
-    [84, 88],
-    [122, 88],
-    [114, 34],
-    [92, 34],
+    [84, 88 + d],
+    [122, 88 + d],
+    [114, 34 + d],
+    [92, 34 + d],
   ]);
-  for (let k = 0; k < 3; k++) cv.rect(5, 80, 41 + k * 16, 126, 51 + k * 16);
-  cv.rect(4, 94, 18, 112, 34);
-  cv.rect(9, 90, 32, 116, 35);
+  for (let k = 0; k < 3; k++) cv.rect(5, 80, 41 + d + k * 16, 126, 51 + d + k * 16);
+  cv.rect(4, 94, 18 + d, 112, 34 + d);
+  cv.rect(9, 90, 32 + d, 116, 35 + d);
   cv.poly(5, [
-    [88, 18],
-    [118, 18],
-    [103, 4],
+    [88, 18 + d],
+    [118, 18 + d],
+    [103, 4 + d],
   ]);
   cv.poly(4, [
-    [112, 20],
-    [210, 4],
-    [210, 34],
+    [112, 20 + d],
+    [210, 4 + d],
+    [210, 34 + d],
   ]);
   bird(cv, 9, 40, 50);
   cv.rect(1, 0, 190, 269, 202);
@@ -191,88 +193,88 @@ function cliffLighthouse(cv: Canvas): void {
   cv.each(3, (x, y) => y > 190 && x > 150 + 8 * Math.sin(y));
 }
 
+// An orange evening sky over a low sea: the sun sits on the horizon and its path of light runs down
+// to the bottom edge, so the sea, the sun's yellow and the sky all reach the bottom rows early on.
 function sunset(cv: Canvas): void {
-  cv.fill(7);
-  cv.below(5, () => 46);
-  cv.dither(5, (_x, y) => (y - 30) / 16, 2);
-  cv.below(8, () => 90);
-  cv.dither(8, (_x, y) => (y - 72) / 18, 3, 5);
-  sun(cv, 4, 134, 122, 34);
-  cv.below(3, (x) => 124 + Math.sin(x / 13));
-  cv.each(8, (x, y) => y > 124 && Math.abs(x - 134) < 40 - (y - 124) * 0.4 && Math.floor(y) % 7 < 2, 3);
-  cv.each(4, (x, y) => y > 124 && Math.abs(x - 134) < 28 - (y - 124) * 0.4 && Math.floor(y) % 7 === 1, 8);
-  hills(cv, 9, 180, 6, 100, 2);
-  cv.each(7, (x, y) => y < 60 && (x - 60) ** 2 / 900 + (y - 30) ** 2 / 40 < 1);
-  cv.rect(3, 0, 194, 269, 202);
-  // The sun's path of light runs on to the shore.
-  cv.each(8, (x, y) => y >= 186 && Math.abs(x - 134) < 22 && Math.floor(y) % 4 < 2);
+  cv.fill(8);
+  cv.rect(7, 0, 0, 269, 10);
+  cv.dither(7, (_x, y) => (30 - y) / 20, 2, 8);
+  for (const [x, y, w] of [
+    [60, 62, 56],
+    [200, 84, 48],
+    [110, 104, 40],
+  ])
+    cv.each(5, (px, py) => Math.abs(py - y) < 3.2 && Math.abs(px - x) < w - 2 * Math.abs(py - y));
+  sun(cv, 4, 134, 160, 37.5);
+  water(cv, 3, 160, -1, 0);
+  cv.each(4, (x, y) => y > 163 && Math.abs(x - 134) < 38 - (y - 163) * 0.45 && Math.floor(y) % 5 < 2, 3);
 }
 
+// The houses stand on a low quay over a narrow strip of canal, so their walls, side by side, reach
+// the bottom rows soon after the water has drained and every wall colour is in reach at once; the
+// sky comes down the alleys between them all along.
 function canalHouses(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 60, 30, 1.3);
-  const walls = [5, 8, 4, 9, 1, 5, 4, 8];
+  cloud(cv, 1, 60, 28, 1.3);
+  cloud(cv, 1, 206, 20, 1);
+  const walls = [5, 8, 4, 9, 1, 5, 4];
   walls.forEach((c, k) => {
-    const x0 = 4 + k * 33;
-    const top = 58 + ((k * 37) % 30);
-    cv.rect(c, x0, top, x0 + 31, 150);
+    const x0 = 6 + k * 37;
+    const top = 74 + ((k * 37) % 30);
+    cv.rect(c, x0, top, x0 + 31, 176);
     cv.poly(c, [
       [x0, top],
       [x0 + 15.5, top - 18],
       [x0 + 31, top],
     ]);
-    for (let r = 0; r < 3; r++) {
+    for (let r = 0; r < 4; r++) {
       const wy = top + 10 + r * 24;
-      if (wy < 136) {
+      if (wy < 160) {
         cv.rect(c === 1 ? 9 : 1, x0 + 5, wy, x0 + 12, wy + 14);
         cv.rect(c === 1 ? 9 : 1, x0 + 19, wy, x0 + 26, wy + 14);
       }
     }
   });
-  cv.rect(9, 0, 148, 269, 156);
-  water(cv, 3, 156, 2);
-  cv.each(2, (x, y) => y > 160 && (x - 4 + 6 * Math.sin(y / 3)) % 33 < 10 && Math.floor(y) % 6 < 2, 3);
-  // Two boats moored along the bottom edge, so the first sand holds more than the canal's colours.
-  hull(cv, 5, 22, 76, 183, 15);
-  hull(cv, 9, 170, 240, 185, 14);
+  cv.rect(9, 0, 176, 269, 182);
+  water(cv, 3, 182, 2);
 }
 
+// Round hills standing side by side on the bottom edge, the far ones showing between the near ones,
+// so every hill's colour reaches the bottom rows and the morning sky comes down between them early.
 function morningHills(cv: Canvas): void {
   cv.fill(2);
-  sun(cv, 1, 80, 54, 21.2);
-  cloud(cv, 1, 190, 40, 1.1);
-  hills(cv, 7, 98, 12, 160, 0);
-  hills(cv, 6, 122.7, 10, 120, 2);
-  hills(cv, 4, 150, 8, 110, 4);
-  hills(cv, 6, 172, 6, 90, 1);
-  tree(cv, 9, 6, 60, 186);
-  tree(cv, 9, 6, 84, 188, 0.8);
-  tree(cv, 9, 6, 196, 186, 1.1);
-  pine(cv, 9, 6, 220, 122, 0.8);
-  cv.rect(4, 0, 190, 269, 202);
-  cv.rect(9, 0, 197, 269, 202);
+  sun(cv, 1, 206, 44, 21.6);
+  cloud(cv, 1, 70, 34, 1.1);
+  cv.ellipse(7, 60, 212, 92, 96);
+  cv.ellipse(7, 228, 212, 84, 88);
+  cv.ellipse(6, 140, 216, 80, 84);
+  cv.ellipse(4, 16, 220, 52, 58);
+  cv.ellipse(4, 262, 220, 50, 56);
+  cv.ellipse(6, 84, 226, 40, 44);
+  cv.ellipse(6, 196, 226, 40, 44);
+  for (const [x, y, k] of [
+    [30, 140, 0.8],
+    [54, 124, 0.9],
+    [220, 132, 0.9],
+    [244, 148, 0.75],
+  ])
+    pine(cv, 6, 6, x, y, k);
 }
 
+// One row of tall tulips against the sky: their stems reach the ground band at the bottom, and the
+// heads come down with the sky once the ground has drained, every colour spread along the whole row.
 function tulips(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 200, 34, 1.2);
-  cloud(cv, 1, 50, 52, 0.8);
-  sun(cv, 4, 120, 30, 10);
-  hills(cv, 6, 96, 3, 200, 1);
-  const heads = [5, 4, 7, 5, 8, 4, 7];
-  for (let row = 0; row < 4; row++) {
-    for (let k = 0; k < 12; k++) {
-      const x = 12 + k * 22 + (row % 2) * 11;
-      const y = 110 + row * 22;
-      tulip(cv, heads[(k + row * 3) % heads.length], 6, x, y, y + 22, 1 + row * 0.12);
-    }
-  }
-  cv.rect(9, 0, 188, 269, 202);
-  // The nearest row: big heads cut off by the bottom edge, so the first sand holds every tulip colour.
-  for (let k = 0; k < 9; k++) {
-    const x = 16 + k * 30;
-    cv.ellipse([4, 7, 5][k % 3], x, 204, 11, 13);
-  }
+  cloud(cv, 1, 204, 30, 1.4);
+  cloud(cv, 1, 60, 40, 0.95);
+  hills(cv, 6, 176, 3, 200, 1);
+  const heads = [5, 4, 7, 5, 4, 7, 5, 4, 7];
+  heads.forEach((c, k) => {
+    const x = 18 + k * 29;
+    const y = 96 + ((k * 23) % 34);
+    tulip(cv, c, 6, x, y, 180, 1.9);
+  });
+  cv.rect(9, 0, 194, 269, 202);
 }
 
 export const chapterOne: Record<string, (cv: Canvas) => void> = {
