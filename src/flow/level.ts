@@ -28,6 +28,7 @@ import {
 } from "../view";
 import type { Flow } from "./flowContext";
 import { whenIdle } from "./idle";
+import { createTaskMark, postTask } from "./taskMark";
 import { fieldMax } from "./saveRecord";
 
 export const winReward = 50;
@@ -72,6 +73,13 @@ function awaitPicture(flow: Flow, picture: string, start: boolean): void {
   awaited = { picture, start, settled };
 }
 
+const startTask = createTaskMark(postTask);
+
+/** True while the task that started a level still runs: its first picture waits for the next frame. */
+export function levelStartTask(): boolean {
+  return startTask.set;
+}
+
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
   const { play } = flow;
@@ -81,6 +89,7 @@ export function startLevel(flow: Flow): void {
     if (!homeVisible()) showHome(flow);
     return;
   }
+  startTask.mark();
   flow.updates?.busy(true);
   play.levelNo = play.save.level;
   const level = levelAt(play.levelNo);
@@ -106,7 +115,8 @@ export function startLevel(flow: Flow): void {
   play.toastUntil = 0;
   // a resumed run's full boats were cheered when they filled
   flow.loop.lastDoneCount = game.doneCount;
-  hideHomeScreen();
+  // the home screen stays on screen until the level's first picture is drawn beneath it
+  hideHomeScreen(true);
   fitLayout(level);
   refreshHud(play);
 

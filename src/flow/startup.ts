@@ -40,6 +40,7 @@ import {
   placeIcons,
   prepareSand,
   refreshHud,
+  releaseHomeScreen,
   setLanguage,
   setSandMarks,
   reducedMotion,
@@ -61,7 +62,7 @@ import { createScheduler, stillMoving } from "./frameScheduler";
 import { bindInput } from "./input";
 import { bindKeys, canalRing, dockRing } from "./keys";
 import { pressPlaque, showLaneDialog } from "./lanes";
-import { homePictureSettled, pressPause, pressPlay, showHome, winLevel } from "./level";
+import { homePictureSettled, levelStartTask, pressPause, pressPlay, showHome, winLevel } from "./level";
 import { takeOtherPageChanges } from "./otherPage";
 import { createPlayState } from "./playState";
 import { claimKey, createProgress } from "./progress";
@@ -297,6 +298,9 @@ export function startUp(): Flow {
 
   /** One frame; returns true while something still moves and the next frame is wanted. */
   const onFrame = (now: number): boolean => {
+    // a level built in this very task (a tap handed over at the frame's start) is drawn next frame,
+    // so no task both builds a level and draws it; its clock counts from the tap as ever
+    if (levelStartTask()) return true;
     const full = scheduler.takeFull();
     advanceFrame(play, flow.loop, now, calls);
     const game = play.game;
@@ -311,6 +315,7 @@ export function startUp(): Flow {
     if (redraw || play.anims.size > 0) drawDock(dock, dockScene, layout, now, waterTime);
     if (redraw || effectsShown || play.particles.length > 0 || play.hint)
       effectsShown = drawEffects(fx, play, now);
+    if (full) releaseHomeScreen();
     // a toast over a still game is taken off by a timer, not by a stream of frames
     if (!advancing && toastShown && toastTimerAt !== play.toastUntil) {
       clearTimeout(toastTimer);

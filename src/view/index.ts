@@ -78,6 +78,7 @@ export {
   hideHomeScreen,
   homePictureArrived,
   homePictureMissing,
+  releaseHomeScreen,
   homeVisible,
   nameSand,
   placeIcons,

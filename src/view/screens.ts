@@ -54,7 +54,9 @@ export function showHomeScreen(levelNo: number, picture: string): void {
   changeScreen();
   const fromDialog = dialogOpen();
   hideDialogLayer();
-  byId("home").hidden = false;
+  const home = byId("home");
+  home.hidden = false;
+  home.classList.remove("held");
   byId("playHeading").hidden = true;
   coverPlay(true);
   setHomeTexts(levelNo);
@@ -92,15 +94,27 @@ export function setHomeTexts(levelNo: number): void {
   byId("setBtn").textContent = text("settings");
 }
 
-export function hideHomeScreen(): void {
+/**
+ * Leaves the home screen. With `untilDrawn`, a home screen that was up stays on screen (gone for
+ * taps, focus and everything else) until `releaseHomeScreen`, so a level's first picture is drawn
+ * beneath it rather than its surfaces showing blank for a frame.
+ */
+export function hideHomeScreen(untilDrawn = false): void {
   const home = byId("home");
   const focusLost = dialogOpen() || home.contains(document.activeElement);
+  home.classList.toggle("held", untilDrawn && !home.hidden);
   home.hidden = true;
   byId("playHeading").hidden = false;
   coverPlay(false);
   hideDialogLayer();
   // the focus was on a button that has just gone: the dock takes it, ready for the arrow keys
   if (focusLost) byId("dock").focus({ preventScroll: true });
+}
+
+/** Takes a held home screen off the screen once the picture beneath it is drawn. */
+export function releaseHomeScreen(): void {
+  const home = byId("home");
+  if (home.classList.contains("held")) home.classList.remove("held");
 }
 
 /** The picture's text alternative: what it is, for those who cannot see it. */
