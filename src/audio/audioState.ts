@@ -59,6 +59,13 @@ export interface MusicPlayer {
   source: NodeLike | null;
   volume: number;
   playing: boolean;
+  /** The file has gone to the decoder and its answer has not come yet. */
+  decoding: boolean;
+  /** While a level starts no decode begins: a fetched file waits here until `held` ends. */
+  held: boolean;
+  waiting: (() => void) | null;
+  /** Run once the decode under way has answered. */
+  afterDecode: (() => void)[];
 }
 
 export interface AudioState {
@@ -112,6 +119,10 @@ export function createAudioState(host: AudioHost): AudioState {
       source: null,
       volume: 0.6,
       playing: false,
+      decoding: false,
+      held: false,
+      waiting: null,
+      afterDecode: [],
     },
     haptics: undefined,
   };

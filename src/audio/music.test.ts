@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createAudioState } from "./audioState";
-import { setMusicVolume, startMusic, stopMusic } from "./music";
+import { afterMusicDecode, holdMusicDecode, setMusicVolume, startMusic, stopMusic } from "./music";
 import { unlockAudio } from "./output";
 import { eventsOf, RecordingHost, RecordingOutput, type RecordedNode } from "./recordingOutput";
 
@@ -122,6 +122,43 @@ describe("the decoded music loop", () => {
     unlockAudio(state);
     await settle();
     expect(loopers(output)).toHaveLength(1);
+  });
+});
+
+describe("the decode kept clear of a level's start", () => {
+  it("holds a fetched file back from the decoder until let go, then plays it", async () => {
+    const { state, output } = startUp(60);
+    holdMusicDecode(state, true);
+    unlockAudio(state);
+    await settle();
+    expect([output.decodes, state.music.load, loopers(output)]).toEqual([0, "loading", []]);
+    // held again (a second level start) changes nothing; let go, it decodes and plays
+    holdMusicDecode(state, true);
+    holdMusicDecode(state, false);
+    await settle();
+    expect([output.decodes, state.music.load, loopers(output).length]).toEqual([1, "decoded", 1]);
+    holdMusicDecode(state, false);
+    expect(output.decodes).toBe(1);
+  });
+
+  it.each([
+    ["decodes", 100_000, "decoded"],
+    ["cannot decode", null, "streamed"],
+  ] as const)("runs what waits on it once the decoder answers: a file it %s", async (_, length, load) => {
+    const { state, output } = startUp(60);
+    output.decodedLength = length;
+    const ran: string[] = [];
+    afterMusicDecode(state, () => ran.push("before any decode"));
+    unlockAudio(state);
+    // the fetch answers first, then the decoder is asked
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(state.music.decoding).toBe(true);
+    afterMusicDecode(state, () => ran.push(`after: ${state.music.load}`));
+    expect(ran).toEqual(["before any decode"]);
+    await settle();
+    expect(ran).toEqual(["before any decode", `after: ${load}`]);
+    expect(state.music.decoding).toBe(false);
   });
 });
 

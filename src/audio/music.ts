@@ -132,20 +132,25 @@ function loadMusic(state: AudioState, output: AudioOutput): void {
       music.playing = false;
     }
   };
+  const decode = (bytes: ArrayBuffer): void => {
+    let decoding: Promise<AudioState["music"]["loop"]> | undefined;
+    try {
+      decoding = output.decodeAudioData(bytes);
+    } catch {
+      decoding = undefined;
+    }
+    // an older web view decodes only through callbacks: stream there instead
+    if (!decoding || typeof decoding.then !== "function") {
+      fallBackToStream(state, output);
+      return;
+    }
+    music.decoding = true;
+    decoding.then(whenDecoded, () => fallBackToStream(state, output)).finally(() => decodeAnswered(state));
+  };
   state.host.fetchFile(MUSIC_FILE).then(
     (bytes) => {
-      let decoding: Promise<AudioState["music"]["loop"]> | undefined;
-      try {
-        decoding = output.decodeAudioData(bytes);
-      } catch {
-        decoding = undefined;
-      }
-      // an older web view decodes only through callbacks: stream there instead
-      if (!decoding || typeof decoding.then !== "function") {
-        fallBackToStream(state, output);
-        return;
-      }
-      decoding.then(whenDecoded, () => fallBackToStream(state, output));
+      if (music.held) music.waiting = () => decode(bytes);
+      else decode(bytes);
     },
     () => {
       // not to be had now (offline, say): the next start request fetches again
@@ -153,6 +158,37 @@ function loadMusic(state: AudioState, output: AudioOutput): void {
       music.playing = false;
     },
   );
+}
+
+function decodeAnswered(state: AudioState): void {
+  const music = state.music;
+  music.decoding = false;
+  for (const run of music.afterDecode.splice(0)) {
+    try {
+      run();
+    } catch {
+      // one waiting task's failure keeps none of the others waiting
+    }
+  }
+}
+
+/**
+ * Holds back a decode that has not begun, or lets it begin. The decoded samples are handed over in
+ * one long task of the page's, which a level start keeps clear of.
+ */
+export function holdMusicDecode(state: AudioState, held: boolean): void {
+  const music = state.music;
+  music.held = held;
+  const waiting = music.waiting;
+  if (held || !waiting) return;
+  music.waiting = null;
+  waiting();
+}
+
+/** Runs `run` now, or once the decode under way has answered, when there is one. */
+export function afterMusicDecode(state: AudioState, run: () => void): void {
+  if (state.music.decoding) state.music.afterDecode.push(run);
+  else run();
 }
 
 /**
