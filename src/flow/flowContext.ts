@@ -1,5 +1,6 @@
 // What every play-flow handler is given: the play state, the frame loop's state and the tracker.
 import type { LevelTracker, UpdateGate } from "../platform";
+import type { Game, LevelRecord } from "../sim";
 import { announce } from "../view";
 import type { LoopState } from "./frameLoop";
 import type { PlayState } from "./playState";
@@ -15,6 +16,8 @@ export interface Flow {
   updates?: UpdateGate;
   /** Shows the fast-forward badge for a factor, hides it for 1. */
   showBadge: (factor: number) => void;
+  /** Draws a game that is not in play onto the play surfaces, beneath the home screen. */
+  drawPreview?: (game: Game, level: LevelRecord) => void;
 }
 
 /** The frame clock: the same clock as the frame callback's time stamp. */

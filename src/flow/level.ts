@@ -1,6 +1,6 @@
 // The life of a level: starting or resuming it, the home screen and back, pausing, the win, and
 // giving up at the cost of a heart.
-import { playSfx, unlockAudio, vibrate } from "../audio";
+import { afterMusicDecode, holdMusicDecode, playSfx, unlockAudio, vibrate } from "../audio";
 import { levelAt, loadPicture, pictureAtHand, pictureReady } from "../content";
 import { Game } from "../sim";
 import {
@@ -80,6 +80,20 @@ export function levelStartTask(): boolean {
   return startTask.set;
 }
 
+/** A level's first frames, drawn before the music may begin the long task of its decode. */
+const startFrames = 12;
+let startFramesLeft = 0;
+
+/** The frame loop drew a frame of the level; `moving` is false when it goes to sleep after it. */
+export function levelFrameDrawn(moving: boolean): void {
+  if (startFramesLeft === 0) return;
+  startFramesLeft = moving ? startFramesLeft - 1 : 0;
+  if (startFramesLeft === 0) holdMusicDecode(false);
+}
+
+/** A tap on Play is waiting for the music's decode to answer before its level starts. */
+let startWaiting = false;
+
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
   const { play } = flow;
@@ -90,6 +104,8 @@ export function startLevel(flow: Flow): void {
     return;
   }
   startTask.mark();
+  holdMusicDecode(true);
+  startFramesLeft = startFrames;
   flow.updates?.busy(true);
   play.levelNo = play.save.level;
   const level = levelAt(play.levelNo);
@@ -136,6 +152,41 @@ export function startLevel(flow: Flow): void {
   }
 }
 
+/** Warm-up steps of a throwaway game: the level's first frames then run code already compiled. */
+const warmSteps = 8;
+
+/**
+ * While the home screen is up, draws the level its play button starts beneath it, through `draw`:
+ * the surfaces are sized and made, the boats' layer painted and the drawing and stepping code warm,
+ * so the tap that starts the level finds its first frame ready. Does nothing when the button goes
+ * back to the game that stands, whose picture is already there.
+ */
+export function prepareLevelStart(flow: Flow): void {
+  const { play } = flow;
+  const draw = flow.drawPreview;
+  const levelNo = play.save.level;
+  // each part in an idle period of its own, each only while the home screen still offers this level
+  const wanted = (): boolean =>
+    homeVisible() &&
+    play.save.level === levelNo &&
+    !(play.game && !play.levelWon && play.levelNo === levelNo);
+  if (!draw || !wanted()) return;
+  whenIdle(() => {
+    if (!wanted()) return;
+    const level = levelAt(levelNo);
+    usePalette(level.picture);
+    const game = new Game(level, gridW, gridH, loadPicture(level.picture));
+    fitLayout(level);
+    whenIdle(() => {
+      if (!wanted()) return;
+      draw(game, level);
+      whenIdle(() => {
+        for (let i = 0; i < warmSteps; i++) game.step();
+      });
+    });
+  });
+}
+
 /** Shows the home screen over the game, which stays as it is. */
 export function showHome(flow: Flow): void {
   const { play } = flow;
@@ -145,6 +196,7 @@ export function showHome(flow: Flow): void {
   showHomeScreen(play.save.level, picture);
   if (!pictureAtHand(picture)) awaitPicture(flow, picture, false);
   refreshHud(play);
+  prepareLevelStart(flow);
   // a level left here is stored when the page unloads, so a new version may take over now
   flow.updates?.busy(false);
 }
@@ -160,7 +212,13 @@ export function pressPlay(flow: Flow): void {
     play.uiBlocked = false;
     return;
   }
-  startLevel(flow);
+  // a decode under way hands the music over in one long task of its own: the level starts after it
+  if (startWaiting) return;
+  startWaiting = true;
+  afterMusicDecode(() => {
+    startWaiting = false;
+    if (homeVisible()) startLevel(flow);
+  });
 }
 
 /** The pause button's dialog. */
@@ -202,20 +260,25 @@ export function winLevel(flow: Flow): void {
   spawnConfetti(play);
   const picture = play.level.picture;
   const title = titleOf(picture, currentLanguage());
-  showWinCard(
-    paid,
-    picture,
-    title,
-    () => startLevel(flow),
-    () => showHome(flow),
-  );
+  // the card opens in a task of its own, right after the frame that won: opening the dialog layer
+  // makes the page work out its styles again, which that frame has no room for
+  postTask(() => {
+    if (play.game !== game) return;
+    showWinCard(
+      paid,
+      picture,
+      title,
+      () => startLevel(flow),
+      () => showHome(flow),
+    );
+    announce([text("winTitle"), title, text("coinsWon", { n: paid })].filter(Boolean).join(" "));
+  });
   // while the card is up, the next level's picture is made ready for its start
   const next = levelAt(play.save.level).picture;
   pictureReady(next).then(
     () => whenIdle(() => loadPicture(next)),
     () => undefined,
   );
-  announce([text("winTitle"), title, text("coinsWon", { n: paid })].filter(Boolean).join(" "));
 }
 
 /** Starts the level over for a heart; with none left, the refill dialog. */

@@ -15,7 +15,7 @@ import {
   type AudioStatus,
 } from "../audio";
 import { currentPalette, levelAt, pictureReady } from "../content";
-import { stateHash } from "../sim";
+import { stateHash, type Game, type LevelRecord } from "../sim";
 import {
   createLevelTracker,
   createPageWorkerHost,
@@ -62,7 +62,15 @@ import { createScheduler, stillMoving } from "./frameScheduler";
 import { bindInput } from "./input";
 import { bindKeys, canalRing, dockRing } from "./keys";
 import { pressPlaque, showLaneDialog } from "./lanes";
-import { homePictureSettled, levelStartTask, pressPause, pressPlay, showHome, winLevel } from "./level";
+import {
+  homePictureSettled,
+  levelFrameDrawn,
+  levelStartTask,
+  pressPause,
+  pressPlay,
+  showHome,
+  winLevel,
+} from "./level";
 import { takeOtherPageChanges } from "./otherPage";
 import { createPlayState } from "./playState";
 import { claimKey, createProgress } from "./progress";
@@ -226,18 +234,22 @@ export function startUp(): Flow {
     showBadge,
     clock: () => performance.now(),
   };
+  // what the views draw: the game in play, or the coming level drawn beneath the home screen
+  let preview: { game: Game; level: LevelRecord } | null = null;
+  const shownGame = (): Game | null => preview?.game ?? play.game;
+  const shownLevel = (): LevelRecord | null => preview?.level ?? play.level;
   const canalScene: CanalScene = {
     get boats() {
-      return play.game?.boats ?? [];
+      return shownGame()?.boats ?? [];
     },
     get tick() {
-      return play.game?.tick ?? 0;
+      return shownGame()?.tick ?? 0;
     },
     get scoopArmed() {
       return play.boosterMode === "scoop";
     },
     get compartments() {
-      return play.level?.speed !== undefined;
+      return shownLevel()?.speed !== undefined;
     },
     get scoopedBoats() {
       return play.scoopedBoats;
@@ -256,16 +268,16 @@ export function startUp(): Flow {
   };
   const dockScene: DockScene = {
     get boats() {
-      return play.game?.boats ?? [];
+      return shownGame()?.boats ?? [];
     },
     get cols() {
-      return play.level?.cols ?? 0;
+      return shownLevel()?.cols ?? 0;
     },
     get rows() {
-      return play.level?.rows ?? 0;
+      return shownLevel()?.rows ?? 0;
     },
     get striped() {
-      return play.level?.speed !== undefined;
+      return shownLevel()?.speed !== undefined;
     },
     anims: play.anims,
     get toastText() {
@@ -322,7 +334,7 @@ export function startUp(): Flow {
       toastTimerAt = play.toastUntil;
       toastTimer = setTimeout(() => scheduler.wake(), play.toastUntil - now + 1);
     }
-    return stillMoving({
+    const moving = stillMoving({
       advancing,
       marks: play.anims.size,
       sailing: play.scoopedBoats.length,
@@ -330,6 +342,19 @@ export function startUp(): Flow {
       hint: play.hint !== null,
       effectsShown,
     });
+    levelFrameDrawn(moving);
+    return moving;
+  };
+  flow.drawPreview = (game, level) => {
+    preview = { game, level };
+    try {
+      const now = performance.now();
+      drawSand(game.sand.cells);
+      drawCanal(canal, canalScene, layout.dpr, now);
+      drawDock(dock, dockScene, layout, now, waterTime);
+    } finally {
+      preview = null;
+    }
   };
   const scheduler = createScheduler(
     { request: (cb) => requestAnimationFrame(cb), now: () => performance.now() },
