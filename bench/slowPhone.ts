@@ -1,7 +1,8 @@
 // The page on a cheap phone: 402 × 820 at pixel ratio 3, the CPU slowed by CDP's throttling.
 // For each slowdown it measures the longest task and frame gap from tapping Play to the first
-// frames, the frame intervals of normal play and of fast-forward, and how busy the main thread
-// is while the game is calm (paused, home over a still game, a settled win card).
+// frames (several runs, on a settled home screen and with a tap at once), the frame intervals of
+// normal play and of fast-forward, and how busy the main thread is while the game is calm (paused,
+// home over a still game, a settled win card).
 import type { CDPSession, Page } from "playwright-core";
 import { openPhone, type PageHost } from "../tests/e2e/browser";
 import { busyRun, playingRun } from "../tests/e2e/busyRun";
@@ -14,13 +15,22 @@ export function percentile(values: number[], p: number): number {
 
 /** What the page records: the game's frame stamps and callback times, and long tasks. */
 interface Recorder {
-  /** [frame time stamp, callback ms, the win card is up after it] of every frame the game asked for. */
+  /** [frame time stamp, callback ms, the level is won after it] of every frame the game asked for. */
   frames: [number, number, boolean][];
   /** [start, duration] of every task of 50 ms or more. */
   tasks: [number, number][];
 }
 
-type RecWindow = { __rec: Recorder; __korvale?: { game: unknown; tapGuardUntil?: number } };
+interface AudioSeen {
+  output: string;
+  music: string;
+  hissReady: boolean;
+}
+
+type RecWindow = {
+  __rec: Recorder;
+  __korvale?: { game: { won: boolean } | null; tapGuardUntil?: number; audio: AudioSeen };
+};
 
 async function installRecorder(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -31,7 +41,7 @@ async function installRecorder(page: Page): Promise<void> {
       raf((t) => {
         const start = performance.now();
         cb(t);
-        const won = document.querySelector("#dialog.won") !== null;
+        const won = w.__korvale?.game?.won === true;
         w.__rec.frames.push([t, performance.now() - start, won]);
       });
     try {
@@ -119,28 +129,69 @@ async function tapDialog(page: Page, label: string): Promise<void> {
 
 const f = (v: number): string => (Number.isFinite(v) ? v.toFixed(1) : "-");
 
+/**
+ * The two moments a player taps Play at: on a settled home screen (the output made and held, the
+ * music decoded, the hiss filled, and the idle work of the home screen done), or at once, as soon
+ * as the button has its text, while all that is still under way.
+ */
+type StartMoment = "settled" | "at once";
+
+async function levelStart(host: PageHost, rate: number, moment: StartMoment) {
+  const { page, context, cdp } = await openSlow(host, rate, { seenHow: true }, null);
+  if (moment === "settled") {
+    await page.waitForFunction(
+      () => {
+        const a = (window as unknown as RecWindow).__korvale?.audio;
+        return a?.output === "prepared" && a.music === "decoded" && a.hissReady;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    // the home screen's own idle work (the coming level drawn beneath it) comes in three idle periods
+    for (let i = 0; i < 3; i++)
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  } else {
+    await page.waitForFunction(() => document.getElementById("playBtn")?.textContent !== "");
+  }
+  // the tap goes in as touch input at the button's place: no script of the harness runs in between
+  const box = await page.locator("#playBtn").boundingBox();
+  if (!box) throw new Error("the play button has no box");
+  const seen = await page.evaluate(() => (window as unknown as RecWindow).__korvale?.audio);
+  const t0 = await mark(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await waitFrames(page, t0, 12);
+  const t1 = await mark(page);
+  const tasks = await tasksSince(page, t0, t1);
+  const gaps = intervals(await framesSince(page, t0));
+  await cdp.detach();
+  await context.close();
+  const audio = seen ? `${seen.output}/${seen.music}/${seen.hissReady ? "hiss" : "no hiss"}` : "none";
+  return { task: Math.max(0, ...tasks), over: tasks.length, gap: Math.max(0, ...gaps), audio };
+}
+
 /** Runs every condition at one CPU slowdown and prints a line per figure. */
 export async function slowPhone(host: PageHost, rate: number): Promise<void> {
   const tag = `slow ${rate}× · ratio 3`;
   const calmMs = 3000;
+  const runs = Number(process.env.START_RUNS ?? "5");
 
-  // level start from a fresh level 1, then normal play with boats on the canal; pause; home
-  {
-    const { page, context, cdp } = await openSlow(host, rate, { seenHow: true }, null);
-    await page.waitForTimeout(1000);
-    const t0 = await mark(page);
-    await page.locator("#playBtn").tap();
-    await waitFrames(page, t0, 12);
-    const t1 = await mark(page);
-    const tasks = await tasksSince(page, t0, t1);
-    const gaps = intervals(await framesSince(page, t0));
+  // level start from a fresh level 1, several times at each moment
+  for (const moment of ["settled", "at once"] as const) {
+    const tasks: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const r = await levelStart(host, rate, moment);
+      tasks.push(r.task);
+      console.log(
+        `${tag} · level start (${moment}, audio at the tap ${r.audio}), tap to 12 frames: ` +
+          `longest task ${f(r.task)} ms (${r.over} over 50 ms), longest frame gap ${f(r.gap)} ms`,
+      );
+    }
     console.log(
-      `${tag} · level start, tap to 12 frames: longest task ${f(Math.max(0, ...tasks))} ms ` +
-        `(${tasks.length} over 50 ms), longest frame gap ${f(Math.max(0, ...gaps))} ms`,
+      `${tag} · level start (${moment}): longest task over ${runs} runs ${f(Math.max(...tasks))} ms, ` +
+        `median ${f(percentile(tasks, 50))} ms`,
     );
-    await cdp.detach();
-    await context.close();
   }
+  // normal play with boats on the canal; pause; home
   {
     const { page, context, cdp } = await openSlow(host, rate, { seenHow: true }, playingRun(3));
     await page.locator("#playBtn").tap();
@@ -178,11 +229,15 @@ export async function slowPhone(host: PageHost, rate: number): Promise<void> {
     const gaps = intervals(ff);
     const cb = ff.map(([, ms]) => ms);
     const winFrame = winAt >= 0 ? all[winAt][1] : NaN;
+    // the card may open in a task after that frame: the tasks up to two frames on are counted with it
+    const winTasks =
+      winAt >= 0 ? await tasksSince(page, all[winAt][0], all[Math.min(all.length - 1, winAt + 2)][0]) : [];
     console.log(
       `${tag} · fast-forward to the win: frame interval p50 ${f(percentile(gaps, 50))} ms, ` +
         `p95 ${f(percentile(gaps, 95))} ms, longest gap ${f(Math.max(0, ...gaps))} ms; ` +
         `callback p95 ${f(percentile(cb, 95))} ms, longest ${f(Math.max(0, ...cb))} ms; ` +
-        `the frame that wins ${f(winFrame)} ms  [n=${gaps.length}]`,
+        `the frame that wins ${f(winFrame)} ms, longest task from it to two frames on ` +
+        `${winTasks.length > 0 ? f(Math.max(...winTasks)) + " ms" : "under 50 ms"}  [n=${gaps.length}]`,
     );
     await page.waitForTimeout(5000);
     console.log(`${tag} · settled win card: busy ${f(100 * (await busyShare(cdp, page, calmMs)))} %`);
