@@ -1,0 +1,141 @@
+// A level's start and its win in the page: the level the play button starts is drawn beneath the
+// home screen before the tap, the home screen leaves only over a drawn level, and the win's sound
+// and vibration come in the frame that wins, the card right after it.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openHost, openPhone, type PageHost } from "./browser";
+import { busyRun } from "./busyRun";
+
+interface StartWindow {
+  __korvale: { game: { won: boolean } | null; level: unknown };
+  /** What the page did at the win: each entry with whether the level was won and the card up. */
+  __winLog: { what: string; won: boolean; card: boolean }[];
+}
+
+let host: PageHost;
+beforeAll(async () => {
+  host = await openHost();
+});
+afterAll(async () => {
+  await host?.close();
+});
+
+/** Gives the page `__drawn()`: the alpha of the middle pixel of the dock, canal and sand, 255 where drawn. */
+function drawnSurfaces(): void {
+  (window as unknown as { __drawn: () => number[] }).__drawn = () =>
+    ["dock", "canal", "sand"].map((id) => {
+      const c = document.getElementById(id) as HTMLCanvasElement;
+      return c.getContext("2d")?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+    });
+}
+
+type DrawnWindow = { __drawn: () => number[]; __leftOver: number[] | null };
+
+describe("a level's start", () => {
+  it("is drawn beneath the home screen before the tap, and the home screen leaves over it", async () => {
+    const { page, errors, context } = await openPhone(host, {
+      width: 402,
+      height: 820,
+      deviceScaleFactor: 2,
+    });
+    await page.addInitScript(drawnSurfaces);
+    await page.goto(host.url);
+    await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+    await page.reload();
+    // no level is in play, yet its picture and boats wait beneath the home screen
+    await page.waitForFunction(
+      () => (window as unknown as DrawnWindow).__drawn().every((a) => a === 255),
+      undefined,
+      { timeout: 30_000 },
+    );
+    expect(await page.locator("#home").isVisible()).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as StartWindow).__korvale.game)).toBeNull();
+
+    // the moment the home screen goes off the screen, the level beneath it is drawn
+    await page.evaluate(() => {
+      const w = window as unknown as DrawnWindow;
+      w.__leftOver = null;
+      const home = document.getElementById("home") as HTMLElement;
+      new MutationObserver((_, observer) => {
+        if (home.checkVisibility()) return;
+        w.__leftOver = w.__drawn();
+        observer.disconnect();
+      }).observe(home, { attributes: true });
+    });
+    await page.locator("#playBtn").tap();
+    await page.waitForFunction(
+      () => (window as unknown as { __leftOver: unknown }).__leftOver !== null,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    expect(await page.evaluate(() => (window as unknown as { __leftOver: number[] }).__leftOver)).toEqual([
+      255, 255, 255,
+    ]);
+    expect(await page.evaluate(() => (window as unknown as StartWindow).__korvale.game !== null)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the win", () => {
+  it("sounds and vibrates in the frame that wins; the card opens after it", async () => {
+    const { page, errors, context } = await openPhone(host, {
+      width: 402,
+      height: 820,
+      deviceScaleFactor: 2,
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as StartWindow;
+      w.__winLog = [];
+      const note = (what: string) =>
+        w.__winLog.push({
+          what,
+          won: w.__korvale?.game?.won === true,
+          card: document.querySelector("#dialog.won") !== null,
+        });
+      const vibrate = navigator.vibrate?.bind(navigator);
+      navigator.vibrate = ((pattern: VibratePattern) => {
+        note(`vibrate ${JSON.stringify(pattern)}`);
+        return vibrate ? vibrate(pattern) : true;
+      }) as typeof navigator.vibrate;
+      const start = OscillatorNode.prototype.start;
+      OscillatorNode.prototype.start = function (this: OscillatorNode, when?: number) {
+        note("tone");
+        start.call(this, when);
+      };
+      const raf = window.requestAnimationFrame.bind(window);
+      let wonSeen = false;
+      window.requestAnimationFrame = (cb) =>
+        raf((t) => {
+          cb(t);
+          if (!wonSeen && w.__korvale?.game?.won) {
+            wonSeen = true;
+            note("end of the frame that wins");
+          }
+        });
+    });
+    await page.goto(host.url);
+    await page.evaluate((run) => {
+      localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true }));
+      localStorage.setItem("korvale.run.v1", run);
+    }, busyRun());
+    await page.reload();
+    await page.locator("#playBtn").tap();
+    await page.waitForSelector("#dialog.won", { timeout: 60_000 });
+    const log = await page.evaluate(() => (window as unknown as StartWindow).__winLog);
+    const end = log.findIndex((e) => e.what === "end of the frame that wins");
+    const won = log.findIndex((e) => e.won);
+    expect(end).toBeGreaterThan(0);
+    // between the game's win and the end of its frame: the win's vibration and its tones, no card yet
+    const inFrame = log.slice(won, end);
+    expect(inFrame.map((e) => e.what)).toContain("vibrate [20,40,30]");
+    expect(inFrame.filter((e) => e.what === "tone").length).toBeGreaterThan(0);
+    expect(log.slice(0, end + 1).some((e) => e.card)).toBe(false);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem("korvale.save.v1") ?? "{}").level)).toBe(
+      2,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
