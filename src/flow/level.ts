@@ -174,8 +174,8 @@ export function prepareLevelStart(flow: Flow): void {
   whenIdle(() => {
     if (!wanted()) return;
     const level = levelAt(levelNo);
-    usePalette(level.picture);
     const game = new Game(level, gridW, gridH, loadPicture(level.picture));
+    usePalette(level.picture);
     fitLayout(level);
     whenIdle(() => {
       if (!wanted()) return;
