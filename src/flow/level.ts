@@ -93,6 +93,7 @@ export function levelFrameDrawn(moving: boolean): void {
 
 /** A tap on Play is waiting for the music's decode to answer before its level starts. */
 let startWaiting = false;
+const decodeWaitMs = 1500;
 
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
@@ -215,10 +216,15 @@ export function pressPlay(flow: Flow): void {
   // a decode under way hands the music over in one long task of its own: the level starts after it
   if (startWaiting) return;
   startWaiting = true;
-  afterMusicDecode(() => {
+  const start = (): void => {
+    if (!startWaiting) return;
     startWaiting = false;
+    clearTimeout(timer);
     if (homeVisible()) startLevel(flow);
-  });
+  };
+  // a decoder that never answers keeps the player waiting no longer than this
+  const timer = setTimeout(start, decodeWaitMs);
+  afterMusicDecode(start);
 }
 
 /** The pause button's dialog. */
