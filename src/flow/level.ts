@@ -175,6 +175,14 @@ export function prepareLevelStart(flow: Flow): void {
   whenIdle(() => {
     if (!wanted()) return;
     const level = levelAt(levelNo);
+    // a picture still on its way is drawn once it comes
+    if (!pictureAtHand(level.picture)) {
+      pictureReady(level.picture).then(
+        () => prepareLevelStart(flow),
+        () => undefined,
+      );
+      return;
+    }
     const game = new Game(level, gridW, gridH, loadPicture(level.picture));
     usePalette(level.picture);
     fitLayout(level);
