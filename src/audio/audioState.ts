@@ -64,8 +64,6 @@ export interface MusicPlayer {
   /** While a level starts no decode begins: a fetched file waits here until `held` ends. */
   held: boolean;
   waiting: (() => void) | null;
-  /** Run once the decode under way has answered. */
-  afterDecode: (() => void)[];
 }
 
 export interface AudioState {
@@ -122,7 +120,6 @@ export function createAudioState(host: AudioHost): AudioState {
       decoding: false,
       held: false,
       waiting: null,
-      afterDecode: [],
     },
     haptics: undefined,
   };

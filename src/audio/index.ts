@@ -10,7 +10,6 @@ import {
 import { vibrate as vibrateIn } from "./haptics";
 import { updateHiss as updateHissIn } from "./hiss";
 import {
-  afterMusicDecode as afterMusicDecodeIn,
   holdMusicDecode as holdMusicDecodeIn,
   setMusicVolume as setMusicVolumeIn,
   startMusic as startMusicIn,
@@ -103,8 +102,8 @@ export const setMusicVolume = (v: number): void => setMusicVolumeIn(page(), v);
 export const startMusic = (): void => startMusicIn(page());
 /** While held, a music file fetched meanwhile waits to be decoded: a level start keeps its frames. */
 export const holdMusicDecode = (held: boolean): void => holdMusicDecodeIn(page(), held);
-/** Runs `run` at once, or after the music decode under way has answered. */
-export const afterMusicDecode = (run: () => void): void => afterMusicDecodeIn(page(), run);
+/** True from the music file's going to the decoder until its answer, which comes in one long task. */
+export const musicDecoding = (): boolean => page().music.decoding;
 export const stopMusic = (): void => stopMusicIn(page());
 
 export const setHapticsEnabled = (on: boolean): void => {

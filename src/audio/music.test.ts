@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createAudioState } from "./audioState";
-import { afterMusicDecode, holdMusicDecode, setMusicVolume, startMusic, stopMusic } from "./music";
+import { holdMusicDecode, setMusicVolume, startMusic, stopMusic } from "./music";
 import { unlockAudio } from "./output";
 import { eventsOf, RecordingHost, RecordingOutput, type RecordedNode } from "./recordingOutput";
 
@@ -144,22 +144,26 @@ describe("the decode kept clear of a level's start", () => {
   it.each([
     ["decodes", 100_000, "decoded"],
     ["cannot decode", null, "streamed"],
-  ] as const)("runs what waits on it once the decoder answers: a file it %s", async (_, length, load) => {
-    const { state, output } = startUp(60);
-    output.decodedLength = length;
-    const ran: string[] = [];
-    afterMusicDecode(state, () => ran.push("before any decode"));
-    unlockAudio(state);
-    // the fetch answers first, then the decoder is asked
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(state.music.decoding).toBe(true);
-    afterMusicDecode(state, () => ran.push(`after: ${state.music.load}`));
-    expect(ran).toEqual(["before any decode"]);
-    await settle();
-    expect(ran).toEqual(["before any decode", `after: ${load}`]);
-    expect(state.music.decoding).toBe(false);
-  });
+  ] as const)(
+    "says a decode is under way until the decoder answers: a file it %s",
+    async (_, length, load) => {
+      const { state, output } = startUp(60);
+      output.decodedLength = length;
+      // the decoder answers only when told to
+      let answer = () => {};
+      const decode = output.decodeAudioData.bind(output);
+      output.decodeAudioData = (bytes) =>
+        new Promise((resolve, reject) => {
+          answer = () => void decode(bytes).then(resolve, reject);
+        });
+      unlockAudio(state);
+      await settle();
+      expect([state.music.decoding, state.music.load]).toEqual([true, "loading"]);
+      answer();
+      await settle();
+      expect([state.music.decoding, state.music.load]).toEqual([false, load]);
+    },
+  );
 });
 
 describe("the streamed music, where the file cannot be decoded", () => {

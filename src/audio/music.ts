@@ -145,7 +145,11 @@ function loadMusic(state: AudioState, output: AudioOutput): void {
       return;
     }
     music.decoding = true;
-    decoding.then(whenDecoded, () => fallBackToStream(state, output)).finally(() => decodeAnswered(state));
+    decoding
+      .then(whenDecoded, () => fallBackToStream(state, output))
+      .finally(() => {
+        music.decoding = false;
+      });
   };
   state.host.fetchFile(MUSIC_FILE).then(
     (bytes) => {
@@ -160,18 +164,6 @@ function loadMusic(state: AudioState, output: AudioOutput): void {
   );
 }
 
-function decodeAnswered(state: AudioState): void {
-  const music = state.music;
-  music.decoding = false;
-  for (const run of music.afterDecode.splice(0)) {
-    try {
-      run();
-    } catch {
-      // one waiting task's failure keeps none of the others waiting
-    }
-  }
-}
-
 /**
  * Holds back a decode that has not begun, or lets it begin. The decoded samples are handed over in
  * one long task of the page's, which a level start keeps clear of.
@@ -183,12 +175,6 @@ export function holdMusicDecode(state: AudioState, held: boolean): void {
   if (held || !waiting) return;
   music.waiting = null;
   waiting();
-}
-
-/** Runs `run` now, or once the decode under way has answered, when there is one. */
-export function afterMusicDecode(state: AudioState, run: () => void): void {
-  if (state.music.decoding) state.music.afterDecode.push(run);
-  else run();
 }
 
 /**

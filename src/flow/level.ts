@@ -1,6 +1,6 @@
 // The life of a level: starting or resuming it, the home screen and back, pausing, the win, and
 // giving up at the cost of a heart.
-import { afterMusicDecode, holdMusicDecode, playSfx, unlockAudio, vibrate } from "../audio";
+import { holdMusicDecode, musicDecoding, playSfx, unlockAudio, vibrate } from "../audio";
 import { levelAt, loadPicture, pictureAtHand, pictureReady } from "../content";
 import { Game } from "../sim";
 import {
@@ -75,9 +75,20 @@ function awaitPicture(flow: Flow, picture: string, start: boolean): void {
 
 const startTask = createTaskMark(postTask);
 
-/** True while the task that started a level still runs: its first picture waits for the next frame. */
-export function levelStartTask(): boolean {
-  return startTask.set;
+/** A decoder that never answers keeps a level's first picture waiting no longer than this, ms. */
+const decodeWaitMs = 1500;
+
+/** When the level started that has not drawn its first picture yet; 0 once it has. */
+let firstPictureFrom = 0;
+
+/**
+ * True while a level's first picture must wait for a later frame: the task that started the level
+ * still runs, or the music's decode under way will hand its samples over in one long task that the
+ * level's frames should not meet (for at most a while, should the decoder never answer).
+ */
+export function levelFirstPictureWaits(now: number): boolean {
+  if (startTask.set) return true;
+  return firstPictureFrom !== 0 && musicDecoding() && now - firstPictureFrom < decodeWaitMs;
 }
 
 /** A level's first frames, drawn before the music may begin the long task of its decode. */
@@ -86,14 +97,11 @@ let startFramesLeft = 0;
 
 /** The frame loop drew a frame of the level; `moving` is false when it goes to sleep after it. */
 export function levelFrameDrawn(moving: boolean): void {
+  firstPictureFrom = 0;
   if (startFramesLeft === 0) return;
   startFramesLeft = moving ? startFramesLeft - 1 : 0;
   if (startFramesLeft === 0) holdMusicDecode(false);
 }
-
-/** A tap on Play is waiting for the music's decode to answer before its level starts. */
-let startWaiting = false;
-const decodeWaitMs = 1500;
 
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
@@ -105,6 +113,7 @@ export function startLevel(flow: Flow): void {
     return;
   }
   startTask.mark();
+  firstPictureFrom = performance.now();
   holdMusicDecode(true);
   startFramesLeft = startFrames;
   flow.updates?.busy(true);
@@ -175,12 +184,11 @@ export function prepareLevelStart(flow: Flow): void {
   whenIdle(() => {
     if (!wanted()) return;
     const level = levelAt(levelNo);
-    // a picture still on its way is drawn once it comes
+    // a picture still on its way is drawn once it comes; this asks for it no more than the home screen does
     if (!pictureAtHand(level.picture)) {
-      pictureReady(level.picture).then(
-        () => prepareLevelStart(flow),
-        () => undefined,
-      );
+      void homePictureSettled()?.then(() => {
+        if (pictureAtHand(level.picture)) prepareLevelStart(flow);
+      });
       return;
     }
     const game = new Game(level, gridW, gridH, loadPicture(level.picture));
@@ -221,18 +229,7 @@ export function pressPlay(flow: Flow): void {
     play.uiBlocked = false;
     return;
   }
-  // a decode under way hands the music over in one long task of its own: the level starts after it
-  if (startWaiting) return;
-  startWaiting = true;
-  const start = (): void => {
-    if (!startWaiting) return;
-    startWaiting = false;
-    clearTimeout(timer);
-    if (homeVisible()) startLevel(flow);
-  };
-  // a decoder that never answers keeps the player waiting no longer than this
-  const timer = setTimeout(start, decodeWaitMs);
-  afterMusicDecode(start);
+  startLevel(flow);
 }
 
 /** The pause button's dialog. */

@@ -65,7 +65,7 @@ import { pressPlaque, showLaneDialog } from "./lanes";
 import {
   homePictureSettled,
   levelFrameDrawn,
-  levelStartTask,
+  levelFirstPictureWaits,
   pressPause,
   pressPlay,
   showHome,
@@ -311,8 +311,9 @@ export function startUp(): Flow {
   /** One frame; returns true while something still moves and the next frame is wanted. */
   const onFrame = (now: number): boolean => {
     // a level built in this very task (a tap handed over at the frame's start) is drawn next frame,
-    // so no task both builds a level and draws it; its clock counts from the tap as ever
-    if (levelStartTask()) return true;
+    // so no task both builds a level and draws it, and none of its frames meets the music's decode;
+    // the home screen stays over it meanwhile, and its clock counts from the tap as ever
+    if (levelFirstPictureWaits(now)) return true;
     const full = scheduler.takeFull();
     advanceFrame(play, flow.loop, now, calls);
     const game = play.game;
