@@ -55,19 +55,21 @@ function awaitPicture(flow: Flow, picture: string, start: boolean): void {
     awaited.start ||= start;
     return;
   }
+  // the home screen may have gone, or moved on to another level (progress from another tab)
+  const stillShown = (): boolean => homeVisible() && levelAt(flow.play.save.level).picture === picture;
   const settled = pictureReady(picture).then(
     () => {
       const wait = awaited;
       if (wait?.settled !== settled) return;
       awaited = null;
-      if (!homeVisible()) return;
+      if (!stillShown()) return;
       homePictureArrived(picture);
       if (wait.start && !dialogOpen()) startLevel(flow);
     },
     () => {
       if (awaited?.settled !== settled) return;
       awaited = null;
-      if (homeVisible()) homePictureMissing();
+      if (stillShown()) homePictureMissing();
     },
   );
   awaited = { picture, start, settled };
