@@ -84,10 +84,12 @@ export class SandGrid {
     const seed = Math.imul(tick, 2654435761);
     // With this many holes below, visiting the whole row costs less than the windows.
     const manyHoles = 2;
+    // Rows above the first grain hold nothing to move, and the bottom row never moves: a grid with
+    // no grain above its bottom row is left as it is.
+    const top = (this.firstGrain() / W) | 0;
+    if (top >= H - 1) return;
     // a row found empty stays empty while it is processed, so the row above sees it all holes
     let belowEmpty = this.rowEmpty(H - 1);
-    // Rows above the first grain hold nothing to move.
-    const top = (this.firstGrain() / W) | 0;
     for (let y = H - 2; y >= top; y--) {
       const empty = this.rowEmpty(y);
       const wasBelowEmpty = belowEmpty;
@@ -200,8 +202,14 @@ export class SandGrid {
   private firstGrain(): number {
     const { cells, words } = this;
     const n = words.length;
+    // Eight words a step, or-ed in pairs so the ors do not wait on one another: the grid is often
+    // empty a long way down.
     let k = 0;
-    for (; k + 4 <= n; k += 4) if ((words[k] | words[k + 1] | words[k + 2] | words[k + 3]) !== 0) break;
+    for (; k + 8 <= n; k += 8) {
+      const low = words[k] | words[k + 1] | (words[k + 2] | words[k + 3]);
+      const high = words[k + 4] | words[k + 5] | (words[k + 6] | words[k + 7]);
+      if ((low | high) !== 0) break;
+    }
     let i = k << 2;
     while (i < cells.length && cells[i] === 0) i++;
     return i;
