@@ -127,8 +127,10 @@ export class SandGrid {
             h = Math.imul(h ^ (h >>> 13), 1274126177);
             h ^= h >>> 16;
             if ((h & 63) === 0) continue;
-            if (twoBelow && cells[(below + W) | 0] === 0 && (h & 48) !== 0) cells[(below + W) | 0] = b;
-            else cells[below] = b;
+            if (twoBelow && cells[(below + W) | 0] === 0) {
+              // Bits 4..5 are random, so they pick the row without a branch: W when either is set.
+              cells[(below + ((-(h & 48) >> 31) & W)) | 0] = b;
+            } else cells[below] = b;
             cells[i] = 0;
             continue;
           }
