@@ -5,6 +5,9 @@ import { tickSeed } from "./cellHash";
 /** The low four bits of a cell byte are its colour; the high four bits a shade that only drawing reads. */
 const colorMask = 15;
 
+/** 0 where a word's first cell is its low byte, 3 where it is its high byte: turns a byte's place into its cell. */
+const byteOrder = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 0 : 3;
+
 /** The seed offset of the second flow pass; odd, so that pass scans the other way. */
 const flowSecondPass = 1540483477;
 
@@ -82,8 +85,8 @@ export class SandGrid {
     const leftToRight = tick % 2 === 0;
     const step = leftToRight ? 1 : -1;
     const seed = Math.imul(tick, 2654435761);
-    // With this many holes below, visiting the whole row costs less than the windows.
-    const manyHoles = 2;
+    // With this many holes below, visiting the whole row costs less than finding the holes and their runs.
+    const manyHoles = 6;
     // Rows above the first grain hold nothing to move, and the bottom row never moves: a grid with
     // no grain above its bottom row is left as it is.
     const top = (this.firstGrain() / W) | 0;
@@ -100,19 +103,19 @@ export class SandGrid {
       const rowHash = (Math.imul(y, 668265263) + seed) | 0;
       const row = y * W;
       const twoBelow = y + 2 < H;
-      // One window for the whole row, or one of two columns either side of each hole, in scan order,
-      // each cell once.
-      const windows = n >= manyHoles ? 1 : n;
-      let next = leftToRight ? 0 : last;
-      for (let k = 0; k < windows; k++) {
+      // The whole row, or runs of the cells within two columns of a hole, in scan order: windows that
+      // touch or overlap make one run, so each cell is visited once and each run is one loop.
+      const whole = n >= manyHoles;
+      // The hole that starts the next run.
+      let k = leftToRight ? 0 : n - 1;
+      do {
         let from = 0;
         let to = last;
-        if (n < manyHoles) {
-          const hole = holes[leftToRight ? k : n - 1 - k];
-          from = Math.max(hole - 2, leftToRight ? next : 0);
-          to = Math.min(hole + 2, leftToRight ? last : next);
-          if (from > to) continue;
-          next = leftToRight ? to + 1 : from - 1;
+        if (!whole) {
+          from = Math.max(holes[k] - 2, 0);
+          to = Math.min(holes[k] + 2, last);
+          if (leftToRight) for (k++; k < n && holes[k] - 2 <= to + 1; k++) to = Math.min(holes[k] + 2, last);
+          else for (k--; k >= 0 && holes[k] + 2 >= from - 1; k--) from = Math.max(holes[k] - 2, 0);
         }
         // The row's cells are walked by index alone; `| 0` keeps every index a plain 32-bit integer.
         const first = row + from;
@@ -174,7 +177,7 @@ export class SandGrid {
           cells[spreadLeft ? i - 1 : i + 1] = b;
           cells[i] = 0;
         }
-      }
+      } while (!whole && (leftToRight ? k < n : k >= 0));
     }
   }
 
@@ -194,7 +197,13 @@ export class SandGrid {
       const v = words[k];
       // A word holds a zero byte exactly when this is not 0.
       if (((v - 0x01010101) & ~v & 0x80808080) === 0) continue;
-      for (let i = k << 2; i < (k + 1) << 2; i++) if (cells[i] === 0) holes[n++] = i - start;
+      // Here the top bit of each byte is set exactly where that byte is 0: no carry crosses a byte.
+      let zero = ~(((v & 0x7f7f7f7f) + 0x7f7f7f7f) | v) & 0x80808080;
+      const first = (k << 2) - start;
+      do {
+        holes[n++] = first + (((31 - Math.clz32(zero & -zero)) >> 3) ^ byteOrder);
+        zero &= zero - 1;
+      } while (zero !== 0);
     }
     for (let i = Math.max(wordEnd << 2, start); i < end; i++) if (cells[i] === 0) holes[n++] = i - start;
     return Math.min(n, limit);
