@@ -1,7 +1,8 @@
 // Plays one level many times with each player model, with five lanes and with the level's own, and
 // sums up how the games went: wins, jams, the most lanes in use, and time spent trickling (every lane
-// taken while the canal takes in little). A game counts as won once its dock is empty, which settles it.
-import { suctionBudget, type Game, type LevelRecord } from "../../src/sim";
+// taken while the canal takes in little), and how often the game's jam hint names a boat when the canal
+// jams. A game counts as won once its dock is empty, which settles it.
+import { findJamHint, suctionBudget, type Game, type LevelRecord } from "../../src/sim";
 import { startLanes } from "./checkPlay";
 import { type PlayerName, makePlayer, playerNames } from "./players";
 import { playLevel } from "./playLevel";
@@ -17,6 +18,8 @@ export interface GamesSummary {
   wins: number;
   /** Games lost to a jam: every lane taken and nothing moving. */
   jams: number;
+  /** Of those jams, the ones where the jam hint the game shows names a boat worth sending. */
+  hinted: number;
   /** Mean over the games of the most boats on the canal at once. */
   lanesUsed: number;
   /** Share of the ticks of the games won, up to the dock's last boat, with every lane taken and the canal trickling. */
@@ -50,7 +53,16 @@ export function playGames(level: LevelRecord, cells: Uint8Array, plan: GamesPlan
   const summaries: GamesSummary[] = [];
   for (const [player, lanes] of pairs) {
     const p = playerNames.indexOf(player);
-    const sum: GamesSummary = { player, lanes, games: 0, wins: 0, jams: 0, lanesUsed: 0, trickle: 0 };
+    const sum: GamesSummary = {
+      player,
+      lanes,
+      games: 0,
+      wins: 0,
+      jams: 0,
+      hinted: 0,
+      lanesUsed: 0,
+      trickle: 0,
+    };
     let ticks = 0;
     let trickled = 0;
     for (let k = 0; k < seeds; k++) {
@@ -59,6 +71,8 @@ export function playGames(level: LevelRecord, cells: Uint8Array, plan: GamesPlan
       let trickling = 0;
       const fills = new Float64Array(level.boats.length);
       const watch = (game: Game): void => {
+        // The play ends on the step the canal counts as stuck: the hint reads that very state.
+        if (game.stuck && findJamHint(game)) sum.hinted++;
         const n = game.canalCount;
         if (n > most) most = n;
         if (n >= lanes && isTrickling(game, fills)) trickling++;

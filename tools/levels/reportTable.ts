@@ -1,6 +1,6 @@
 // The player report's text: one row per level with the win rate of every model, with five lanes and
-// with the level's own lanes, then summary rows per group of ten levels and the levels that miss the
-// table's aims.
+// with the level's own lanes, then summary rows per group of ten levels, the curve of difficulty along
+// the table and the levels that miss the table's aims.
 import type { GamesSummary, LevelGames } from "./playerGames";
 import { type PlayerName, playerAbout, playerNames } from "./players";
 
@@ -14,6 +14,15 @@ export const aims = {
   /** From level 21 on, random tapping at most. */
   lateRandom: 0.6,
   lateFrom: 21,
+  /** A hard level: its difficulty this far above the mean of its ten; the level after it this far below it. */
+  hardAbove: 0.1,
+  restBelow: 0.1,
+  /** A level laid out for more lanes: the careful player with five lanes at least this far below its own. */
+  lanesFelt: 0.3,
+  /** The careful player's won time spent trickling, at most. */
+  trickle: 0.2,
+  /** Share of the jams where the jam hint names no boat, at most. */
+  unhinted: 0.25,
 } as const;
 
 export const groups: readonly [number, number][] = [
@@ -34,10 +43,57 @@ export function summaryOf(level: LevelGames, player: PlayerName, lanes: number |
 
 export const winRate = (s: GamesSummary): number => (s.games > 0 ? s.wins / s.games : 0);
 
+/**
+ * How hard a level is: the learner's share of games lost, with five lanes and with the level's own
+ * lanes, averaged. A level laid out for more lanes counts harder, since its player meets jams before
+ * the extra lanes come.
+ */
+export function difficulty(l: LevelGames): number {
+  return 1 - (winRate(summaryOf(l, "learner", 5)) + winRate(summaryOf(l, "learner", "own"))) / 2;
+}
+
+/** Share of the jams in the learner's and beginner's games with five lanes where the jam hint names a boat; NaN without jams. */
+export function hintedShare(l: LevelGames): number {
+  const games = [summaryOf(l, "learner", 5), summaryOf(l, "beginner", 5)];
+  const jams = games.reduce((n, s) => n + s.jams, 0);
+  return jams > 0 ? games.reduce((n, s) => n + s.hinted, 0) / jams : Number.NaN;
+}
+
+/** The mean difficulty of each group of ten levels that has levels in `levels`. */
+export function curveOf(levels: readonly LevelGames[]): { group: string; difficulty: number }[] {
+  return groups.flatMap(([a, b]) => {
+    const some = levels.filter((l) => l.id >= a && l.id <= b);
+    if (some.length === 0) return [];
+    return [{ group: `${a}-${b}`, difficulty: some.reduce((n, l) => n + difficulty(l), 0) / some.length }];
+  });
+}
+
+/** Groups of ten levels that are on average no harder than the group before them. */
+export function fallingGroups(levels: readonly LevelGames[]): string[] {
+  const curve = curveOf(levels);
+  return curve.filter((c, k) => k > 0 && c.difficulty <= curve[k - 1].difficulty).map((c) => c.group);
+}
+
 /** Levels that miss an aim, by aim. */
 export function misses(levels: readonly LevelGames[]): Record<string, number[]> {
   const ids = (keep: (l: LevelGames) => boolean): number[] => levels.filter(keep).map((l) => l.id);
   const early = (l: LevelGames): boolean => l.id >= 2 && l.id <= 10;
+  const groupMean = (l: LevelGames): number => {
+    const [a, b] = groups.find(([a, b]) => l.id >= a && l.id <= b) ?? [l.id, l.id];
+    const some = levels.filter((m) => m.id >= a && m.id <= b);
+    return some.reduce((n, m) => n + difficulty(m), 0) / some.length;
+  };
+  const next = (l: LevelGames): LevelGames | undefined => levels.find((m) => m.id === l.id + 1);
+  const hardWithoutRest = (l: LevelGames): boolean => {
+    const after = next(l);
+    const d = difficulty(l);
+    return (
+      d >= groupMean(l) + aims.hardAbove && after !== undefined && difficulty(after) > d - aims.restBelow
+    );
+  };
+  const unfelt = (l: LevelGames): boolean =>
+    l.needLanes > 5 &&
+    winRate(summaryOf(l, "careful", 5)) > winRate(summaryOf(l, "careful", "own")) - aims.lanesFelt;
   return {
     [`levels 2-10, beginner with 5 lanes below ${pct(aims.earlyBeginner)}`]: ids(
       (l) => early(l) && winRate(summaryOf(l, "beginner", 5)) < aims.earlyBeginner,
@@ -55,8 +111,18 @@ export function misses(levels: readonly LevelGames[]): Record<string, number[]> 
           Math.max(winRate(summaryOf(l, "random", 5)), winRate(summaryOf(l, "random", "own"))) >
             aims.lateRandom,
       ),
+    [`from level 11, a hard level (difficulty ${points(aims.hardAbove)} above its ten's mean) not followed by one ${points(aims.restBelow)} easier`]:
+      ids((l) => l.id >= 11 && hardWithoutRest(l)),
+    [`laid out for 6 to 8 lanes, the careful player with 5 lanes less than ${points(aims.lanesFelt)} below its own lanes`]:
+      ids(unfelt),
+    [`trickle above ${pct(aims.trickle)}`]: ids((l) => summaryOf(l, "careful", "own").trickle > aims.trickle),
+    [`the jam hint names no boat in more than ${pct(aims.unhinted)} of the jams`]: ids(
+      (l) => hintedShare(l) < 1 - aims.unhinted,
+    ),
   };
 }
+
+const points = (share: number): string => `${Math.round(share * 100)} points`;
 
 const pct = (share: number): string => `${Math.round(share * 100)}%`;
 
@@ -68,7 +134,10 @@ export function reportText(levels: readonly LevelGames[], seeds: number, title: 
     'Win rates in per cent. "5 lanes" is how every level starts; "own" is the lanes the level is laid out for',
     "(the same as five where it names none). Jams: the learner's games lost to a jammed canal, with five lanes.",
     "Used: the careful player's most lanes in use at once, with the level's lanes. Trickle: the share of its won",
-    "games' time with every lane taken and the canal taking in less than a quarter of what it could.",
+    "games' time with every lane taken and the canal taking in less than a quarter of what it could. Diff: the",
+    "difficulty, the learner's share of games lost with five lanes and with the level's own, averaged. Hint: the",
+    "share of the jams in the learner's and beginner's games with five lanes where the jam hint the game shows",
+    "after a jam names a boat (– without jams).",
     "",
     ...playerNames.map((p) => `- ${p}: ${playerAbout[p]}`),
     "",
@@ -81,6 +150,8 @@ export function reportText(levels: readonly LevelGames[], seeds: number, title: 
     "jams",
     "used",
     "trickle",
+    "diff",
+    "hint",
   ];
   const row = (cells: string[]): string => `| ${cells.join(" | ")} |`;
   const lines = [row(cols), row(cols.map(() => "---"))];
@@ -91,6 +162,12 @@ export function reportText(levels: readonly LevelGames[], seeds: number, title: 
     if (some.length > 0) summary.push(row(meanCells(`${a}-${b}`, some)));
   }
   summary.push(row(meanCells("all", levels)));
+  const curve = curveOf(levels);
+  const falling = fallingGroups(levels);
+  const curveLines = [
+    `- difficulty by ten levels: ${curve.map((c) => `${c.group} ${pct(c.difficulty)}`).join(", ")}`,
+    `- groups of ten no harder than the ten before: ${falling.length === 0 ? "none" : falling.join(", ")}`,
+  ];
   const missed = Object.entries(misses(levels)).map(
     ([aim, ids]) => `- ${aim}: ${ids.length === 0 ? "none" : ids.join(", ")}`,
   );
@@ -99,6 +176,10 @@ export function reportText(levels: readonly LevelGames[], seeds: number, title: 
     "## Summary",
     "",
     ...summary,
+    "",
+    "## Curve",
+    "",
+    ...curveLines,
     "",
     "## Levels that miss an aim",
     "",
@@ -121,6 +202,8 @@ function figures(l: LevelGames): number[] {
     100 * (learner.games > 0 ? learner.jams / learner.games : 0),
     careful.lanesUsed,
     100 * careful.trickle,
+    100 * difficulty(l),
+    100 * hintedShare(l),
   ];
 }
 
@@ -128,15 +211,20 @@ function figures(l: LevelGames): number[] {
 const usedAt = 2 + 2 * playerNames.length;
 
 function levelCells(l: LevelGames): string[] {
-  return [String(l.id), ...figures(l).map((v, k) => v.toFixed(k === usedAt ? 1 : 0))];
+  return [String(l.id), ...figures(l).map((v, k) => shown(v, k === usedAt ? 1 : 0))];
 }
+
+/** A figure with its decimals, or a dash where a level has none (the jam hint without jams). */
+const shown = (v: number, digits: number): string => (Number.isNaN(v) ? "–" : v.toFixed(digits));
 
 function meanCells(name: string, some: readonly LevelGames[]): string[] {
   const all = some.map(figures);
   return [
     name,
-    ...all[0].map((_, k) =>
-      (all.reduce((s, f) => s + f[k], 0) / all.length).toFixed(k === 0 || k === usedAt ? 1 : 0),
-    ),
+    ...all[0].map((_, k) => {
+      const some = all.map((f) => f[k]).filter((v) => !Number.isNaN(v));
+      const mean = some.length > 0 ? some.reduce((s, v) => s + v, 0) / some.length : Number.NaN;
+      return shown(mean, k === 0 || k === usedAt ? 1 : 0);
+    }),
   ];
 }
