@@ -8,56 +8,112 @@ import { startLanes } from "./checkPlay";
 import { type GamesPlan, playGames } from "./playerGames";
 import type { PlayerName } from "./players";
 
-/** Games per setting in the generator's panel (a few more for the settings that rule), and where its seeds start. */
-export const panelSeeds = 3;
+/** Where the panel's seeds start, and its games per setting on the forgiving first levels. */
 const panelSeedBase = 7_000_003;
+const confirmSeedBase = 8_000_009;
 const forgivingSeeds = 8;
+/** Games per setting when a chosen level is confirmed. */
+const confirmSeeds = 10;
 
 /** The last of the forgiving first levels, and the first level random tapping should mostly lose. */
 const forgivingTo = 10;
 const beyondRandomFrom = 21;
 
 /**
- * The learner's share of games won that a level aims at with its own lanes: easing from the forgiving
- * start to about a third at the end, each fifth level a little harder and the level after it a rest.
+ * From level 11 on, the difficulty a level aims at: the learner's share of games lost, with five lanes
+ * and with the level's own, averaged. It climbs along the table, each fifth level harder and the level
+ * after it a rest.
  */
-export function learnerAim(id: number): number {
-  if (id <= forgivingTo) return 0.9;
-  const base = 0.8 - (0.45 * (id - forgivingTo - 1)) / (50 - forgivingTo - 1);
-  const beat = id % 5 === 0 ? -0.1 : id % 5 === 1 ? 0.2 : 0;
-  return Math.min(0.95, Math.max(0.2, base + beat));
+export function difficultyAim(id: number): number {
+  const base = 0.15 + (0.6 * (id - forgivingTo - 1)) / (50 - forgivingTo - 1);
+  const beat = id % 5 === 0 ? 0.15 : id % 5 === 1 ? -0.2 : 0;
+  return Math.min(0.9, Math.max(0.05, base + beat));
 }
 
-/** One game setting of the panel, and how far a share of games won there misses the level's aim. */
+/** How a setting's games went, as the panel weighs them. */
+export interface PanelResult {
+  won: number;
+  /** Mean share of a won game's time spent trickling. */
+  trickle: number;
+  /** Share of the jams where the jam hint named no boat; 0 without jams. */
+  unhinted: number;
+}
+
+/** One game setting of the panel, and how far its games miss the level's aim. */
 interface PanelGame {
   player: PlayerName;
   lanes: number;
   /** Games played; more where a lucky few would let an unfair level through. */
   seeds: number;
-  miss: (won: number) => number;
+  /** The miss for a share of games won, given the shares won in the settings before this one. */
+  miss: (won: number, earlier: readonly number[]) => number;
+  /** What else the setting's games miss once all are played (never below 0). */
+  more?: (result: PanelResult) => number;
 }
+
+/** Share of a won game's time with every lane taken and the canal creeping, beyond which a level trickles. */
+const trickleAim = 0.15;
 
 /** The panel of a level; the settings most likely to rule a level out come first. */
 export function panelOf(level: LevelRecord): PanelGame[] {
   const own = level.needLanes ?? startLanes;
   const short = (floor: number, weight: number) => (won: number) => weight * Math.max(0, floor - won);
+  if (level.id > forgivingTo) return laterPanel(level.id, own, short);
   // the forgiving first levels get more games: a few are too few to tell a forgiving layout from a
   // lucky one, and a beginner meets these levels first
-  const seeds = level.id <= forgivingTo ? forgivingSeeds : panelSeeds;
-  const panel: PanelGame[] = [];
-  if (level.id <= forgivingTo) {
-    panel.push({ player: "beginner", lanes: startLanes, seeds, miss: short(0.95, 3) });
-    panel.push({ player: "learner", lanes: own, seeds: seeds + 1, miss: short(0.85, 3) });
+  const seeds = forgivingSeeds;
+  return [
+    { player: "beginner", lanes: startLanes, seeds, miss: short(0.95, 3) },
+    { player: "learner", lanes: own, seeds: seeds + 1, miss: short(0.85, 3) },
+    { player: "careful", lanes: own, seeds: seeds + 2, miss: short(0.95, 4) },
+  ];
+}
+
+/**
+ * The panel from level 11 on: fair to the careful player with the level's lanes and without much
+ * trickling; beyond random tapping from level 21; a level laid out for more lanes lost by the careful
+ * player with five; and the learner's losses, with five lanes and the level's own, on the curve, the
+ * jams they end in mostly ones where the jam hint has a boat to show.
+ */
+function laterPanel(
+  id: number,
+  own: number,
+  short: (floor: number, weight: number) => (won: number) => number,
+): PanelGame[] {
+  const panel: PanelGame[] = [
+    {
+      player: "careful",
+      lanes: own,
+      seeds: 6,
+      miss: short(0.95, 4),
+      more: (r) => 2 * Math.max(0, r.trickle - trickleAim),
+    },
+  ];
+  if (id >= beyondRandomFrom) {
+    // with five lanes a level laid out for more is beyond random tapping anyway
+    panel.push({ player: "random", lanes: own, seeds: 6, miss: (won) => 4 * Math.max(0, won - 0.35) });
   }
-  panel.push({ player: "careful", lanes: own, seeds: seeds + 2, miss: short(0.95, 4) });
-  if (level.id > forgivingTo) {
-    const aim = learnerAim(level.id);
-    panel.push({ player: "learner", lanes: own, seeds, miss: (won) => 1.5 * Math.abs(won - aim) });
+  if (own > startLanes)
+    panel.push({ player: "careful", lanes: startLanes, seeds: 4, miss: (won) => 2 * Math.max(0, won - 0.4) });
+  const aim = difficultyAim(id);
+  const hint = (r: PanelResult) => r.unhinted;
+  if (own === startLanes)
+    panel.push({
+      player: "learner",
+      lanes: own,
+      seeds: 6,
+      miss: (won) => 1.5 * Math.abs(1 - won - aim),
+      more: hint,
+    });
+  else {
+    panel.push({ player: "learner", lanes: startLanes, seeds: 4, miss: () => 0, more: hint });
+    panel.push({
+      player: "learner",
+      lanes: own,
+      seeds: 5,
+      miss: (won, earlier) => 1.5 * Math.abs(1 - (won + earlier[earlier.length - 1]) / 2 - aim),
+    });
   }
-  if (level.id >= beyondRandomFrom)
-    panel.push({ player: "random", lanes: own, seeds, miss: (won) => 3 * Math.max(0, won - 0.4) });
-  // A level laid out for more lanes should be hard to win with five, even carefully.
-  if (own > startLanes) panel.push({ player: "careful", lanes: startLanes, seeds, miss: (won) => 0.5 * won });
   return panel;
 }
 
@@ -67,27 +123,60 @@ export function panelOf(level: LevelRecord): PanelGame[] {
  */
 export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.POSITIVE_INFINITY): number {
   let miss = 0;
+  const earlier: number[] = [];
   for (const game of panelOf(level)) {
     // Game by game, so a setting whose games already put the level past the bound stops there.
     let wins = 0;
+    let trickle = 0;
+    let jams = 0;
+    let hinted = 0;
     for (let k = 0; k < game.seeds; k++) {
       const plan: GamesPlan = {
         seeds: 1,
         seedBase: panelSeedBase + 31 * k,
         pairs: [[game.player, game.lanes]],
       };
-      wins += playGames(level, cells, plan).summaries[0].wins;
-      if (miss + leastMiss(game, wins, k + 1) >= bound) return bound;
+      const played = playGames(level, cells, plan).summaries[0];
+      wins += played.wins;
+      trickle += played.trickle;
+      jams += played.jams;
+      hinted += played.hinted;
+      if (miss + leastMiss(game, wins, k + 1, earlier) >= bound) return bound;
     }
-    miss += game.miss(wins / game.seeds);
+    const won = wins / game.seeds;
+    miss += game.miss(won, earlier);
+    if (game.more)
+      miss += game.more({
+        won,
+        trickle: wins > 0 ? trickle / wins : 0,
+        unhinted: jams > 0 ? 1 - hinted / jams : 0,
+      });
+    earlier.push(won);
   }
   return miss;
 }
 
 /** The least miss a setting can still end with after `wins` wins in its first `played` games. */
-function leastMiss(game: PanelGame, wins: number, played: number): number {
+function leastMiss(game: PanelGame, wins: number, played: number, earlier: readonly number[]): number {
   let least = Number.POSITIVE_INFINITY;
   for (let more = 0; more <= game.seeds - played; more++)
-    least = Math.min(least, game.miss((wins + more) / game.seeds));
+    least = Math.min(least, game.miss((wins + more) / game.seeds, earlier));
   return least;
+}
+
+/**
+ * How far a chosen level misses the aims that a lucky panel most often hides, on more games of
+ * seeds of their own: the careful player's wins with the level's lanes and, from level 21, random
+ * tapping's. 0 when it holds.
+ */
+export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
+  const own = level.needLanes ?? startLanes;
+  const won = (player: PlayerName): number => {
+    const plan: GamesPlan = { seeds: confirmSeeds, seedBase: confirmSeedBase, pairs: [[player, own]] };
+    const games = playGames(level, cells, plan).summaries[0];
+    return games.wins / games.games;
+  };
+  let miss = 4 * Math.max(0, 0.9 - won("careful"));
+  if (level.id >= beyondRandomFrom) miss += 4 * Math.max(0, won("random") - 0.5);
+  return miss;
 }

@@ -8,7 +8,7 @@ import { checkLevel, startLanes } from "./checkPlay";
 import { type DesignedPlay, type DesignStyle, designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
-import { panelMiss } from "./levelAims";
+import { confirmMiss, panelMiss } from "./levelAims";
 import { measureLevel, type LevelMeasure } from "./measureLevel";
 import { packDock } from "./packDock";
 import { makeRandom } from "./random";
@@ -17,8 +17,11 @@ import type { LevelPlan } from "./tablePlan";
 
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
-/** Winnable attempts weighed on a level, and a miss of its aims small enough to stop looking. */
-const candidates = (id: number): number => (id <= 10 ? 18 : 8);
+/**
+ * Winnable attempts weighed on a level, and a miss of its aims small enough to stop looking. A later
+ * level still far off its aims after the usual number weighs a few more.
+ */
+const candidates = (id: number, bestMiss: number): number => (id <= 10 ? 18 : bestMiss > 0.6 ? 14 : 8);
 const goodEnough = 0.1;
 /** Levels up to this one leave a lane to spare, unless laid out for more lanes. */
 const gentleLevels = 15;
@@ -51,9 +54,15 @@ export function makeLevel(
   };
   // Of the first few winnable attempts, the one whose quick games by the player models come nearest
   // the level's aims and which needs the lanes it is meant to need.
-  let best: { level: LevelRecord; attempt: number; miss: number } | null = null;
+  let best: Candidate | null = null;
+  // Every attempt that was the best so far, each weighed in full.
+  const leaders: Candidate[] = [];
   let winners = 0;
-  for (let attempt = 0; attempt < attempts && winners < candidates(row.id); attempt++) {
+  for (
+    let attempt = 0;
+    attempt < attempts && winners < candidates(row.id, best?.miss ?? Number.POSITIVE_INFINITY);
+    attempt++
+  ) {
     const random = makeRandom(row.id * 7919 + attempt * 104729);
     const dock = packDock({ cols: row.cols, rows: row.rows, ...plan, interlock }, random);
     if (!dock) {
@@ -96,11 +105,44 @@ export function makeLevel(
         `winnable, lanes fit ${fit} of ${bestFit}, misses its aims by ${miss.toFixed(2)}`,
       );
     } else trace(row.id, attempt, "winnable, misses its aims by more than the best so far");
-    if (!best || miss < best.miss) best = { level, attempt, miss };
+    if (!best || miss < best.miss) leaders.push((best = { level, attempt, miss }));
     if (miss < goodEnough) break;
   }
+  if (best && row.id > confirmedFrom) best = confirmed(leaders, cells);
   if (best) return { level: best.level, attempt: best.attempt, measure: measureLevel(best.level, cells) };
   throw new Error(`level ${row.id}: no attempt gave a winnable level`);
+}
+
+interface Candidate {
+  level: LevelRecord;
+  attempt: number;
+  miss: number;
+}
+
+/** Levels after this one have their choice confirmed by more games. */
+const confirmedFrom = 10;
+/** Leaders confirmed at most, best first. */
+const confirmedLeaders = 3;
+
+/**
+ * The leader to keep once the best few are played again on more games: a handful of quick games
+ * flatters whichever attempt they happen to favour, so the best of them is confirmed, and the next
+ * best tried when it falls short.
+ */
+function confirmed(leaders: readonly Candidate[], cells: Uint8Array): Candidate {
+  const ranked = [...leaders].sort((a, b) => a.miss - b.miss).slice(0, confirmedLeaders);
+  let kept = ranked[0];
+  let keptMiss = Number.POSITIVE_INFINITY;
+  for (const leader of ranked) {
+    const more = confirmMiss(leader.level, cells);
+    trace(leader.level.id, leader.attempt, `confirmed, misses its aims by ${more.toFixed(2)} more`);
+    if (leader.miss + more < keptMiss) {
+      kept = leader;
+      keptMiss = leader.miss + more;
+    }
+    if (more === 0) break;
+  }
+  return kept;
 }
 
 /**
@@ -132,15 +174,15 @@ function unsolved(draft: LevelRecord, designed: DesignedPlay): LevelRecord {
 
 /**
  * The colouring play of an attempt. It plays with a lane or two fewer than the player will have, so a
- * player's slips have room; a level laid out for more lanes takes turns between its own lanes and one
- * fewer. Every other attempt plays looser, sending one of the few boats that fit best, so its colours
- * suit more than one order of play.
+ * player's slips have room. A level laid out for more lanes plays with its own lanes, so that it needs
+ * them, parking one boat more every other pair of attempts. Every other attempt plays looser, sending one of the few boats
+ * that fit best, so its colours suit more than one order of play.
  */
 function styleFor(style: DesignStyle, attempt: number, row: LevelRow): DesignStyle {
   const spread = attempt % 2 === 1 ? { random: makeRandom(row.id * 131 + attempt), among: 3 } : undefined;
   const fewer = (attempt >> 1) % 2;
-  const lanes = row.needLanes ? style.lanes - fewer : style.lanes - 1 - fewer;
-  return { ...style, lanes, spread };
+  if (!row.needLanes) return { ...style, lanes: style.lanes - 1 - fewer, spread };
+  return { ...style, park: style.park + fewer, spread };
 }
 
 /** The fit of an attempt that needs exactly the lanes its level is meant to need. */
