@@ -1,8 +1,9 @@
 // The player report's plot: the win rate of every model by level, with the level's own lanes above and
-// with the five lanes every level starts with below, as an SVG drawing that the report renders to PNG.
+// with the five lanes every level starts with below, and under them the difficulty by level with its
+// mean over each ten levels, as an SVG drawing that the report renders to PNG.
 import type { LevelGames } from "./playerGames";
 import { type PlayerName, playerNames } from "./players";
-import { aims, summaryOf, winRate } from "./reportTable";
+import { aims, curveOf, difficulty, summaryOf, winRate } from "./reportTable";
 
 const colours: Record<PlayerName, string> = {
   random: "#c0392b",
@@ -16,7 +17,7 @@ const width = 1000;
 const box = { left: 60, right: 150, top: 40, height: 300, gap: 70 };
 
 export function reportPlot(levels: readonly LevelGames[], title: string): string {
-  const height = box.top + 2 * box.height + box.gap + 60;
+  const height = box.top + 3 * box.height + 2 * box.gap + 60;
   const w = width - box.left - box.right;
   const x = (id: number): number => box.left + ((id - 1) / 49) * w;
   const parts: string[] = [
@@ -24,7 +25,7 @@ export function reportPlot(levels: readonly LevelGames[], title: string): string
     `<rect width="100%" height="100%" fill="#ffffff"/>`,
     `<text x="${box.left}" y="24" font-size="16">${title}</text>`,
   ];
-  const panel = (top: number, lanes: number | "own", label: string): void => {
+  const frame = (top: number, label: string): ((share: number) => number) => {
     const y = (share: number): number => top + (1 - share) * box.height;
     for (let v = 0; v <= 10; v += 2) {
       const yy = y(v / 10).toFixed(1);
@@ -40,6 +41,10 @@ export function reportPlot(levels: readonly LevelGames[], title: string): string
       parts.push(`<text x="${xx}" y="${top + box.height + 18}" text-anchor="middle">${id}</text>`);
     }
     parts.push(`<text x="${box.left + w / 2}" y="${top - 8}" text-anchor="middle">${label}</text>`);
+    return y;
+  };
+  const panel = (top: number, lanes: number | "own", label: string): void => {
+    const y = frame(top, label);
     if (lanes === "own")
       // The aims: the careful player's floor everywhere, random tapping's ceiling from level 21 on.
       parts.push(
@@ -57,6 +62,18 @@ export function reportPlot(levels: readonly LevelGames[], title: string): string
   };
   panel(box.top + 20, "own", "games won by level, with the level's own lanes");
   panel(box.top + 20 + box.height + box.gap, 5, "games won by level, with five lanes");
+  const y = frame(
+    box.top + 20 + 2 * (box.height + box.gap),
+    "difficulty by level (the learner's losses, five lanes and own, averaged) and its mean by ten levels",
+  );
+  const points = levels.map((l) => `${x(l.id).toFixed(1)},${y(difficulty(l)).toFixed(1)}`);
+  parts.push(`<polyline points="${points.join(" ")}" fill="none" stroke="#888888" stroke-width="2"/>`);
+  for (const c of curveOf(levels)) {
+    const yy = y(c.difficulty).toFixed(1);
+    parts.push(
+      `<line x1="${x(c.from).toFixed(1)}" x2="${x(c.to).toFixed(1)}" y1="${yy}" y2="${yy}" stroke="#000000" stroke-width="3"/>`,
+    );
+  }
   playerNames.forEach((p, k) => {
     const ly = box.top + 30 + k * 22;
     parts.push(

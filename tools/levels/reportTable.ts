@@ -60,18 +60,20 @@ export function hintedShare(l: LevelGames): number {
 }
 
 /** The mean difficulty of each group of ten levels that has levels in `levels`. */
-export function curveOf(levels: readonly LevelGames[]): { group: string; difficulty: number }[] {
-  return groups.flatMap(([a, b]) => {
-    const some = levels.filter((l) => l.id >= a && l.id <= b);
+export function curveOf(levels: readonly LevelGames[]): { from: number; to: number; difficulty: number }[] {
+  return groups.flatMap(([from, to]) => {
+    const some = levels.filter((l) => l.id >= from && l.id <= to);
     if (some.length === 0) return [];
-    return [{ group: `${a}-${b}`, difficulty: some.reduce((n, l) => n + difficulty(l), 0) / some.length }];
+    return [{ from, to, difficulty: some.reduce((n, l) => n + difficulty(l), 0) / some.length }];
   });
 }
 
 /** Groups of ten levels that are on average no harder than the group before them. */
 export function fallingGroups(levels: readonly LevelGames[]): string[] {
   const curve = curveOf(levels);
-  return curve.filter((c, k) => k > 0 && c.difficulty <= curve[k - 1].difficulty).map((c) => c.group);
+  return curve
+    .filter((c, k) => k > 0 && c.difficulty <= curve[k - 1].difficulty)
+    .map((c) => `${c.from}-${c.to}`);
 }
 
 /** Levels that miss an aim, by aim. */
@@ -165,7 +167,7 @@ export function reportText(levels: readonly LevelGames[], seeds: number, title: 
   const curve = curveOf(levels);
   const falling = fallingGroups(levels);
   const curveLines = [
-    `- difficulty by ten levels: ${curve.map((c) => `${c.group} ${pct(c.difficulty)}`).join(", ")}`,
+    `- difficulty by ten levels: ${curve.map((c) => `${c.from}-${c.to} ${pct(c.difficulty)}`).join(", ")}`,
     `- groups of ten no harder than the ten before: ${falling.length === 0 ? "none" : falling.join(", ")}`,
   ];
   const missed = Object.entries(misses(levels)).map(
