@@ -22,12 +22,18 @@ const beyondRandomFrom = 21;
 /**
  * From level 11 on, the difficulty a level aims at: the learner's share of games lost, with five lanes
  * and with the level's own, averaged. It climbs along the table, each fifth level harder and the level
- * after it a rest.
+ * after it a rest. Levels 11 to 20 aim low but come out near 60 % whatever their layout (a learner's
+ * random taps fill the five lanes of their wide docks), so from level 21 the curve climbs from there.
  */
 export function difficultyAim(id: number): number {
-  const base = 0.15 + (0.6 * (id - forgivingTo - 1)) / (50 - forgivingTo - 1);
-  const beat = id % 5 === 0 ? 0.15 : id % 5 === 1 ? -0.2 : 0;
-  return Math.min(0.9, Math.max(0.05, base + beat));
+  const early = id < beyondRandomFrom;
+  const base = early
+    ? 0.15 + (0.6 * (id - forgivingTo - 1)) / (50 - forgivingTo - 1)
+    : 0.7 + (0.18 * (id - beyondRandomFrom)) / (50 - beyondRandomFrom);
+  const hard = early ? 0.15 : 0.08;
+  const rest = early ? -0.2 : -0.25;
+  const beat = id % 5 === 0 ? hard : id % 5 === 1 ? rest : 0;
+  return Math.min(early ? 0.9 : 0.92, Math.max(0.05, base + beat));
 }
 
 /** How a setting's games went, as the panel weighs them. */
@@ -94,7 +100,13 @@ function laterPanel(
     panel.push({ player: "random", lanes: own, seeds: 6, miss: (won) => 4 * Math.max(0, won - 0.35) });
   }
   if (own > startLanes)
-    panel.push({ player: "careful", lanes: startLanes, seeds: 4, miss: (won) => 2 * Math.max(0, won - 0.4) });
+    panel.push({
+      player: "careful",
+      lanes: startLanes,
+      seeds: 4,
+      // held lower from level 21, where a level for more lanes should plainly need them
+      miss: id < beyondRandomFrom ? (won) => 2 * Math.max(0, won - 0.4) : (won) => 3 * Math.max(0, won - 0.3),
+    });
   const aim = difficultyAim(id);
   const hint = (r: PanelResult) => r.unhinted;
   if (own === startLanes)
