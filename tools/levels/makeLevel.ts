@@ -54,61 +54,48 @@ export function makeLevel(
   };
   // Of the first few winnable attempts, the one whose quick games by the player models come nearest
   // the level's aims and which needs the lanes it is meant to need.
-  let best: Candidate | null = null;
-  // Every attempt that was the best so far, each weighed in full.
-  const leaders: Candidate[] = [];
-  let winners = 0;
-  for (
-    let attempt = 0;
-    attempt < attempts && winners < candidates(row.id, best?.miss ?? Number.POSITIVE_INFINITY);
-    attempt++
-  ) {
-    const random = makeRandom(row.id * 7919 + attempt * 104729);
-    const dock = packDock({ cols: row.cols, rows: row.rows, ...plan, interlock }, random);
-    if (!dock) {
-      trace(row.id, attempt, "no packing fits");
-      continue;
+  const search: Search = { attempt: 0, winners: 0, best: null, leaders: [] };
+  // Weighs attempts until `more` winnable ones past the usual number are weighed, or one is good enough.
+  const weigh = (more: number): void => {
+    while (
+      search.attempt < attempts &&
+      search.winners < candidates(row.id, search.best?.miss ?? Infinity) + more
+    ) {
+      const attempt = search.attempt++;
+      const level = attemptLevel(row, plan, cells, units, style, interlock, attempt, canSign);
+      if (!level) continue;
+      search.winners++;
+      const best = search.best;
+      let miss = panelMiss(level, cells, best?.miss);
+      if (!best || miss < best.miss) {
+        const fit = lanesFit(row, level, cells);
+        miss += 0.3 * (bestFit - fit);
+        trace(
+          row.id,
+          attempt,
+          `winnable, lanes fit ${fit} of ${bestFit}, misses its aims by ${miss.toFixed(2)}`,
+        );
+      } else trace(row.id, attempt, "winnable, misses its aims by more than the best so far");
+      if (!best || miss < best.miss) search.leaders.push((search.best = { level, attempt, miss }));
+      if (miss < goodEnough) return;
     }
-    const draft = record(
-      row,
-      dock.map((b) => ({ ...b, color: 1, cap: b.len * unitGrains })),
-      [],
-    );
-    const variant = styleFor(style, attempt, row);
-    const designed = designPlay(draft, cells, units, variant);
-    if (!designed.outcome.won) {
-      trace(row.id, attempt, `the colouring play lost at tick ${designed.outcome.ticks}`);
-      continue;
+  };
+  weigh(0);
+  if (search.best && row.id > confirmedFrom) {
+    // A later level's choice is confirmed on more games; while no leader holds, the search goes on
+    // against the best leader weighed by what its confirmation found.
+    const found = new Map<number, number>();
+    const short = (c: Candidate): number => found.get(c.attempt) ?? 0;
+    let kept = confirmed(search.leaders, cells, found);
+    for (let round = 0; short(kept) > 0 && round < extensions && search.attempt < attempts; round++) {
+      search.best = { ...kept, miss: kept.miss + short(kept) };
+      const from = search.leaders.length;
+      weigh(search.winners + extraCandidates - candidates(row.id, search.best.miss));
+      kept = confirmed([kept, ...search.leaders.slice(from)], cells, found);
     }
-    const level = row.keepSolution ? keptPlay(draft, designed, cells, variant) : unsolved(draft, designed);
-    if (!level) {
-      trace(row.id, attempt, "the play in release order lost");
-      continue;
-    }
-    if (!canSign(level)) {
-      trace(row.id, attempt, "its signature was used by an earlier layout");
-      continue;
-    }
-    const faults = checkLevel(level, cells);
-    if (faults.length > 0) {
-      trace(row.id, attempt, faults.map(faultText).join("; "));
-      continue;
-    }
-    winners++;
-    let miss = panelMiss(level, cells, best?.miss);
-    if (!best || miss < best.miss) {
-      const fit = lanesFit(row, level, cells);
-      miss += 0.3 * (bestFit - fit);
-      trace(
-        row.id,
-        attempt,
-        `winnable, lanes fit ${fit} of ${bestFit}, misses its aims by ${miss.toFixed(2)}`,
-      );
-    } else trace(row.id, attempt, "winnable, misses its aims by more than the best so far");
-    if (!best || miss < best.miss) leaders.push((best = { level, attempt, miss }));
-    if (miss < goodEnough) break;
+    search.best = kept;
   }
-  if (best && row.id > confirmedFrom) best = confirmed(leaders, cells);
+  const best = search.best;
   if (best) return { level: best.level, attempt: best.attempt, measure: measureLevel(best.level, cells) };
   throw new Error(`level ${row.id}: no attempt gave a winnable level`);
 }
@@ -119,23 +106,83 @@ interface Candidate {
   miss: number;
 }
 
+interface Search {
+  attempt: number;
+  winners: number;
+  best: Candidate | null;
+  /** Every attempt that was the best so far, each weighed in full. */
+  leaders: Candidate[];
+}
+
 /** Levels after this one have their choice confirmed by more games. */
 const confirmedFrom = 10;
 /** Leaders confirmed at most, best first. */
 const confirmedLeaders = 3;
+/** Rounds of more attempts while no leader holds, and the winnable attempts each round weighs. */
+const extensions = 2;
+const extraCandidates = 6;
+
+/** An attempt's level, or null when it is not winnable or may not be shipped; says why with LEVELS_TRACE. */
+function attemptLevel(
+  row: LevelRow,
+  plan: LevelPlan,
+  cells: Uint8Array,
+  units: readonly number[],
+  style: DesignStyle,
+  interlock: number,
+  attempt: number,
+  canSign: (level: LevelRecord) => boolean,
+): LevelRecord | null {
+  const random = makeRandom(row.id * 7919 + attempt * 104729);
+  const dock = packDock({ cols: row.cols, rows: row.rows, ...plan, interlock }, random);
+  if (!dock) {
+    trace(row.id, attempt, "no packing fits");
+    return null;
+  }
+  const draft = record(
+    row,
+    dock.map((b) => ({ ...b, color: 1, cap: b.len * unitGrains })),
+    [],
+  );
+  const variant = styleFor(style, attempt, row);
+  const designed = designPlay(draft, cells, units, variant);
+  if (!designed.outcome.won) {
+    trace(row.id, attempt, `the colouring play lost at tick ${designed.outcome.ticks}`);
+    return null;
+  }
+  const level = row.keepSolution ? keptPlay(draft, designed, cells, variant) : unsolved(draft, designed);
+  if (!level) {
+    trace(row.id, attempt, "the play in release order lost");
+    return null;
+  }
+  if (!canSign(level)) {
+    trace(row.id, attempt, "its signature was used by an earlier layout");
+    return null;
+  }
+  const faults = checkLevel(level, cells);
+  if (faults.length > 0) {
+    trace(row.id, attempt, faults.map(faultText).join("; "));
+    return null;
+  }
+  return level;
+}
 
 /**
  * The leader to keep once the best few are played again on more games: a handful of quick games
  * flatters whichever attempt they happen to favour, so the best of them is confirmed, and the next
- * best tried when it falls short.
+ * best tried when it falls short. `found` keeps each attempt's confirmation, so none is played twice.
  */
-function confirmed(leaders: readonly Candidate[], cells: Uint8Array): Candidate {
+function confirmed(leaders: readonly Candidate[], cells: Uint8Array, found: Map<number, number>): Candidate {
   const ranked = [...leaders].sort((a, b) => a.miss - b.miss).slice(0, confirmedLeaders);
   let kept = ranked[0];
   let keptMiss = Number.POSITIVE_INFINITY;
   for (const leader of ranked) {
-    const more = confirmMiss(leader.level, cells);
-    trace(leader.level.id, leader.attempt, `confirmed, misses its aims by ${more.toFixed(2)} more`);
+    let more = found.get(leader.attempt);
+    if (more === undefined) {
+      more = confirmMiss(leader.level, cells);
+      found.set(leader.attempt, more);
+      trace(leader.level.id, leader.attempt, `confirmed, misses its aims by ${more.toFixed(2)} more`);
+    }
     if (leader.miss + more < keptMiss) {
       kept = leader;
       keptMiss = leader.miss + more;
