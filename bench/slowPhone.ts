@@ -13,10 +13,13 @@ export function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
 }
 
+/** [frame time stamp, callback ms, the level is won after it, the game's tick after it (−1 without one)]. */
+type Frame = [number, number, boolean, number];
+
 /** What the page records: the game's frame stamps and callback times, and long tasks. */
 interface Recorder {
-  /** [frame time stamp, callback ms, the level is won after it] of every frame the game asked for. */
-  frames: [number, number, boolean][];
+  /** Every frame the game asked for. */
+  frames: Frame[];
   /** [start, duration] of every task of 50 ms or more. */
   tasks: [number, number][];
 }
@@ -29,7 +32,7 @@ interface AudioSeen {
 
 type RecWindow = {
   __rec: Recorder;
-  __korvale?: { game: { won: boolean } | null; tapGuardUntil?: number; audio: AudioSeen };
+  __korvale?: { game: { won: boolean; tick: number } | null; tapGuardUntil?: number; audio: AudioSeen };
 };
 
 async function installRecorder(page: Page): Promise<void> {
@@ -42,7 +45,7 @@ async function installRecorder(page: Page): Promise<void> {
         const start = performance.now();
         cb(t);
         const won = w.__korvale?.game?.won === true;
-        w.__rec.frames.push([t, performance.now() - start, won]);
+        w.__rec.frames.push([t, performance.now() - start, won, w.__korvale?.game?.tick ?? -1]);
       });
     try {
       new PerformanceObserver((list) => {
@@ -58,7 +61,7 @@ async function mark(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
-async function framesSince(page: Page, from: number): Promise<[number, number, boolean][]> {
+async function framesSince(page: Page, from: number): Promise<Frame[]> {
   return page.evaluate((t) => (window as unknown as RecWindow).__rec.frames.filter(([s]) => s >= t), from);
 }
 
@@ -70,7 +73,7 @@ async function tasksSince(page: Page, from: number, to: number): Promise<number[
   );
 }
 
-function intervals(frames: [number, number, boolean][]): number[] {
+function intervals(frames: Frame[]): number[] {
   const out: number[] = [];
   for (let i = 1; i < frames.length; i++) out.push(frames[i][0] - frames[i - 1][0]);
   return out;
@@ -223,9 +226,12 @@ export async function slowPhone(host: PageHost, rate: number): Promise<void> {
     await page.locator("#playBtn").tap();
     await page.waitForSelector("#dialog.won", { timeout: 120_000 });
     const all = await framesSince(page, t0);
-    // from the third frame (the first two belong to the level start) to the one before the win
+    // from the second frame after the level's first drawn one (those belong to the level start; the
+    // first drawn frame is the first that steps the game) to the one before the win
     const winAt = all.findIndex(([, , won]) => won);
-    const ff = all.slice(2, winAt);
+    const startTick = all.find(([, , , tick]) => tick >= 0)?.[3] ?? -1;
+    const firstDrawn = all.findIndex(([, , , tick]) => tick > startTick);
+    const ff = all.slice(Math.max(2, firstDrawn + 2), winAt);
     const gaps = intervals(ff);
     const cb = ff.map(([, ms]) => ms);
     const winFrame = winAt >= 0 ? all[winAt][1] : NaN;
