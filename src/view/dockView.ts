@@ -289,10 +289,17 @@ export function drawDock(
   let key = keyStep(keyStep(keyStep(keyStart, width), height), pair * 16);
   key = keyStep(keyStep(keyStep(key, ox * 16), oy * 16), scene.cols);
   key = keyStep(keyStep(keyStep(key, scene.rows), scene.striped ? 1 : 0), scene.symbols ? 1 : 0);
-  for (let i = 0; i < boats.length; i++) key = keyStep(key, isStill(boats[i], scene.anims.get(i)) ? i : -1);
+  // each still boat by what it looks like and where it lies, so another game of the same boats (the
+  // level drawn beneath the home screen, then the one started) finds the layer already painted
+  for (let i = 0; i < boats.length; i++) {
+    const boat = boats[i];
+    if (!isStill(boat, scene.anims.get(i))) continue;
+    key = keyStep(keyStep(keyStep(key, i), boat.x), boat.y);
+    key = keyStep(keyStep(keyStep(key, boat.dir), boat.len), boat.color);
+  }
   let layer = layers.get(ctx);
   if (!layer) layers.set(ctx, (layer = new DockLayer()));
-  const still = layer.get(width, height, key, boats, (lc) => {
+  const still = layer.get(width, height, key, null, (lc) => {
     lc.translate(ox, oy);
     boats.forEach((boat, i) => {
       if (isStill(boat, scene.anims.get(i)))

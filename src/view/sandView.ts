@@ -27,9 +27,15 @@ export function setSandMarks(on: boolean): void {
 let image: ImageData | null = null;
 let pixels: Uint32Array | null = null;
 
+/** The colours the tables were built from, so the same palette again rebuilds nothing. */
+let builtFrom = "";
+
 /** Makes the palette current and rebuilds the view's colour table from it. */
 export function usePalette(name: string): void {
   setCurrentPalette(name);
+  const colours = currentPalette.join();
+  if (colours === builtFrom) return;
+  builtFrom = colours;
   paletteRgb.length = 0;
   for (const colour of currentPalette) paletteRgb.push(colourChannels(colour));
   tables = buildSandTables(paletteRgb, shadeFactor);
