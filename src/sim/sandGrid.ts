@@ -11,7 +11,8 @@ const byteOrder = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 0 : 3;
 /** The seed offset of the second flow pass; odd, so that pass scans the other way. */
 const flowSecondPass = 1540483477;
 
-// The position hash's three multipliers, inlined in the step below; it must stay equal to `cellHash`.
+// The position hash's three multipliers, inlined in the steps below; they must stay equal to `cellHash`.
+// The gravity pass writes them as literals: a named constant this large is read as a boxed number there.
 const hashX = 374761393;
 const hashY = 668265263;
 const hashMix = 1274126177;
