@@ -3,7 +3,7 @@
 // frames (several runs, on a settled home screen and with a tap at once), the frame intervals of
 // normal play and of fast-forward, and how busy the main thread is while the game is calm (paused,
 // home over a still game, a settled win card).
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { openPhone, type PageHost } from "../tests/e2e/browser";
 import { busyRun, playingRun } from "../tests/e2e/busyRun";
 
@@ -32,7 +32,12 @@ interface AudioSeen {
 
 type RecWindow = {
   __rec: Recorder;
-  __korvale?: { game: { won: boolean; tick: number } | null; tapGuardUntil?: number; audio: AudioSeen };
+  __korvale?: {
+    game: { won: boolean; tick: number } | null;
+    level?: { picture: string } | null;
+    tapGuardUntil?: number;
+    audio: AudioSeen;
+  };
 };
 
 async function installRecorder(page: Page): Promise<void> {
@@ -156,9 +161,19 @@ async function levelStart(host: PageHost, rate: number, moment: StartMoment) {
   } else {
     await page.waitForFunction(() => document.getElementById("playBtn")?.textContent !== "");
   }
-  // the tap goes in as touch input at the button's place: no script of the harness runs in between
-  const box = await page.locator("#playBtn").boundingBox();
-  if (!box) throw new Error("the play button has no box");
+  const r = await tapToFrames(page, page.locator("#playBtn"));
+  await cdp.detach();
+  await context.close();
+  return r;
+}
+
+/**
+ * Taps `target` as touch input at its centre (no script of the harness runs in between) and returns
+ * the longest task and frame gap from the tap to 12 frames on, with the audio's state at the tap.
+ */
+async function tapToFrames(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the button to tap has no box");
   const seen = await page.evaluate(() => (window as unknown as RecWindow).__korvale?.audio);
   const t0 = await mark(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -166,10 +181,37 @@ async function levelStart(host: PageHost, rate: number, moment: StartMoment) {
   const t1 = await mark(page);
   const tasks = await tasksSince(page, t0, t1);
   const gaps = intervals(await framesSince(page, t0));
-  await cdp.detach();
-  await context.close();
   const audio = seen ? `${seen.output}/${seen.music}/${seen.hissReady ? "hiss" : "no hiss"}` : "none";
   return { task: Math.max(0, ...tasks), over: tasks.length, gap: Math.max(0, ...gaps), audio };
+}
+
+/**
+ * The level after a win, started by the win card's Next: level 1 is played to its win from a stored
+ * run, and Next is tapped once the card takes taps: "at once" then, "settled" after three idle periods
+ * more (the page's own idle work while the card is up).
+ */
+async function nextLevelStart(host: PageHost, rate: number, moment: StartMoment) {
+  const { page, context, cdp } = await openSlow(host, rate, { seenHow: true }, busyRun());
+  await page.locator("#playBtn").tap();
+  await page.waitForSelector("#dialog.won", { timeout: 120_000 });
+  await page.waitForFunction(
+    () => performance.now() > ((window as unknown as RecWindow).__korvale?.tapGuardUntil ?? 0) + 50,
+    undefined,
+    { timeout: 60_000 },
+  );
+  if (moment === "settled")
+    for (let i = 0; i < 3; i++)
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 5000 })));
+  const r = await tapToFrames(page, page.locator("#dialog button", { hasText: "Next level" }));
+  // the measure holds only for a level that did start
+  const started = await page.evaluate(() => {
+    const k = (window as unknown as RecWindow).__korvale;
+    return k?.game?.won === false && k.level?.picture !== undefined;
+  });
+  if (!started) throw new Error("Next did not start the following level");
+  await cdp.detach();
+  await context.close();
+  return r;
 }
 
 /** Runs every condition at one CPU slowdown and prints a line per figure. */
@@ -177,9 +219,11 @@ export async function slowPhone(host: PageHost, rate: number): Promise<void> {
   const tag = `slow ${rate}× · ratio 3`;
   const calmMs = 3000;
   const runs = Number(process.env.START_RUNS ?? "5");
+  // SLOW_PARTS (comma-separated: start, next, play, ff) runs only some conditions
+  const parts = new Set((process.env.SLOW_PARTS ?? "start,next,play,ff").split(","));
 
   // level start from a fresh level 1, several times at each moment
-  for (const moment of ["settled", "at once"] as const) {
+  for (const moment of parts.has("start") ? (["settled", "at once"] as const) : []) {
     const tasks: number[] = [];
     for (let run = 0; run < runs; run++) {
       const r = await levelStart(host, rate, moment);
@@ -194,8 +238,25 @@ export async function slowPhone(host: PageHost, rate: number): Promise<void> {
         `median ${f(percentile(tasks, 50))} ms`,
     );
   }
+  // the level after a win, from the win card's Next, several times
+  if (parts.has("next"))
+    for (const moment of ["settled", "at once"] as const) {
+      const tasks: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        const r = await nextLevelStart(host, rate, moment);
+        tasks.push(r.task);
+        console.log(
+          `${tag} · level start (Next on the win card, ${moment}, audio at the tap ${r.audio}), tap to 12 frames: ` +
+            `longest task ${f(r.task)} ms (${r.over} over 50 ms), longest frame gap ${f(r.gap)} ms`,
+        );
+      }
+      console.log(
+        `${tag} · level start (Next on the win card, ${moment}): longest task over ${runs} runs ` +
+          `${f(Math.max(...tasks))} ms, median ${f(percentile(tasks, 50))} ms`,
+      );
+    }
   // normal play with boats on the canal; pause; home
-  {
+  if (parts.has("play")) {
     const { page, context, cdp } = await openSlow(host, rate, { seenHow: true }, playingRun(3));
     await page.locator("#playBtn").tap();
     await page.waitForFunction(() => Boolean((window as unknown as RecWindow).__korvale?.game));
@@ -220,7 +281,7 @@ export async function slowPhone(host: PageHost, rate: number): Promise<void> {
     await context.close();
   }
   // fast-forward with five boats sucking, then the win card once its confetti has fallen
-  {
+  if (parts.has("ff")) {
     const { page, context, cdp } = await openSlow(host, rate, { seenHow: true }, busyRun());
     const t0 = await mark(page);
     await page.locator("#playBtn").tap();
