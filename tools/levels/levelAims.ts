@@ -3,7 +3,8 @@
 // ones beyond random tapping, and a curve of difficulty that climbs with a rest after each hard level.
 // The games use seeds of their own, apart from the report's, so the report plays games the generator
 // never saw.
-import type { LevelRecord } from "../../src/sim";
+import { H, W } from "../../src/content";
+import { findJamHint, Game, type LevelRecord } from "../../src/sim";
 import { startLanes } from "./checkPlay";
 import { type GamesPlan, playGames } from "./playerGames";
 import type { PlayerName } from "./players";
@@ -176,10 +177,15 @@ function leastMiss(game: PanelGame, wins: number, played: number, earlier: reado
   return least;
 }
 
+/** Whether no boat free at the start has its colour at the bottom: the jam hint would have none to show. */
+export function startsBlind(level: LevelRecord, cells: Uint8Array): boolean {
+  return findJamHint(new Game(level, W, H, cells, level.needLanes ?? startLanes)) === undefined;
+}
+
 /**
  * How far a chosen level misses the aims that a lucky panel most often hides, on more games of
  * seeds of their own: the careful player's wins with the level's lanes and, from level 21, random
- * tapping's. 0 when it holds.
+ * tapping's; and whether it starts with nothing to send. 0 when it holds.
  */
 export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   const own = level.needLanes ?? startLanes;
@@ -188,7 +194,9 @@ export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
     const games = playGames(level, cells, plan).summaries[0];
     return games.wins / games.games;
   };
-  let miss = 4 * Math.max(0, 0.9 - won("careful"));
+  // a level whose free boats match nothing at the bottom when it starts asks for a dig from the first tap
+  let miss = startsBlind(level, cells) ? 2 : 0;
+  miss += 4 * Math.max(0, 0.9 - won("careful"));
   if (level.id >= beyondRandomFrom) miss += 4 * Math.max(0, won("random") - 0.5);
   return miss;
 }
