@@ -21,12 +21,14 @@ afterAll(async () => {
 /** A page with no worker whose save stands at levelNo, with its picture's requests handed to route. */
 async function openAtLevel(
   route: (r: Route) => void,
+  size = { width: 402, height: 820 },
+  lang = "en",
 ): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const { page, context, errors } = await openPhone(host, { width: 402, height: 820 }, "block");
+  const { page, context, errors } = await openPhone(host, size, "block");
   await page.goto(host.url);
   await page.evaluate(
-    (n) => localStorage.setItem("korvale.save.v1", JSON.stringify({ level: n, seenHow: true })),
-    levelNo,
+    ([n, l]) => localStorage.setItem("korvale.save.v1", JSON.stringify({ level: n, seenHow: true, lang: l })),
+    [levelNo, lang] as const,
   );
   await page.route(chunk, route);
   await page.reload();
@@ -93,6 +95,33 @@ describe("a level's picture on its way", () => {
       await levelStarted(page);
     } finally {
       await close();
+    }
+  });
+
+  it("fits the note inside the frame on a small phone and sideways, in both languages", async () => {
+    const cases = [
+      { width: 320, height: 568, lang: "en" },
+      { width: 820, height: 402, lang: "en" },
+      { width: 820, height: 402, lang: "zh" },
+    ];
+    for (const { width, height, lang } of cases) {
+      const { page, close } = await openAtLevel(
+        (r) => void r.abort("internetdisconnected"),
+        { width, height },
+        lang,
+      );
+      try {
+        const note = page.locator("#homeFrame .framenote");
+        await note.waitFor();
+        const fit = await note.evaluate((p) => ({
+          lines: p.scrollHeight <= p.clientHeight && p.scrollWidth <= p.clientWidth,
+          size: parseFloat(getComputedStyle(p).fontSize),
+        }));
+        expect({ width, height, lang, fits: fit.lines }).toEqual({ width, height, lang, fits: true });
+        expect(fit.size).toBeGreaterThanOrEqual(10);
+      } finally {
+        await close();
+      }
     }
   });
 });
