@@ -79,13 +79,15 @@ function sailboat(cv: Canvas): void {
   bird(cv, 3, 250, 100, 0.8);
 }
 
+// A gull high in an open sky: the sky reaches the bottom edge everywhere, so its boats, most of the
+// dock, are in reach from the first tick, and the gull and the clouds come down through it.
 function gull(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 220, 34, 1.4);
   cloud(cv, 1, 50, 26, 0.9);
-  water(cv, 3, 167, 1);
-  hills(cv, 9, 180, 3, 90, 1);
-  cv.rect(4, 0, 188, 269, 202);
+  cloud(cv, 1, 70, 168, 1.2);
+  cloud(cv, 1, 214, 182, 1);
+  sun(cv, 8, 136, 24, 17.6);
   cv.path(
     1,
     [
@@ -107,17 +109,17 @@ function gull(cv: Canvas): void {
     14,
   );
   cv.path(
-    9,
+    3,
     [
-      [40, 66],
+      [52, 69],
       [22, 60],
     ],
     12,
   );
   cv.path(
-    9,
+    3,
     [
-      [230, 65],
+      [216, 69],
       [248, 58],
     ],
     12,
@@ -135,19 +137,16 @@ function gull(cv: Canvas): void {
     [176, 100],
   ]);
   cv.ellipse(3, 170, 90, 2.4);
-  // Two beach mats and a heap of pebbles share the beach, so the first sand holds three colours.
-  cv.rect(8, 8, 188, 64, 202);
-  cv.rect(8, 204, 188, 260, 202);
-  cv.ellipse(9, 134, 202, 30, 11);
 }
 
 // The rainbow stands on the bottom edge, so each band's two legs reach the bottom rows, and the steps
 // below it climb through the same colours: every colour of the picture is in reach from the start to
-// the end, the sky inside the arch too.
+// the end, the sky inside the arch too. The steps are plain blocks: a strip of another colour across a
+// step would close its column until a boat of that colour came.
 function rainbowSteps(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 40, 30, 1.2);
-  cloud(cv, 1, 232, 26, 1.1);
+  cloud(cv, 1, 40, 30, 1.26);
+  cloud(cv, 1, 232, 26, 1.16);
   const colours = [5, 8, 4, 6];
   colours.forEach((c, k) => cv.ring(c, 134, 202, 112 - k * 16, 128 - k * 16));
   const steps = [6, 4, 8, 5];
@@ -155,7 +154,6 @@ function rainbowSteps(cv: Canvas): void {
     const x0 = 86 + k * 24;
     const top = 184 - k * 14;
     cv.rect(c, x0, top, x0 + 24, 202);
-    cv.rect(1, x0, top, x0 + 24, top + 3);
   });
 }
 
@@ -211,17 +209,18 @@ function sunset(cv: Canvas): void {
 }
 
 // The houses stand on a low quay over a narrow strip of canal, so their walls, side by side, reach
-// the bottom rows soon after the water has drained and every wall colour is in reach at once; the
-// sky comes down the alleys between them all along.
+// the bottom rows soon after the water has drained, and the windows show the sky, so no small colour
+// sits inside a wall's column and holds it up.
 function canalHouses(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 60, 28, 1.3);
   cloud(cv, 1, 206, 20, 1);
-  const walls = [5, 8, 4, 9, 1, 5, 4];
+  const walls = [5, 8, 4, 1, 5, 8, 4];
   walls.forEach((c, k) => {
     const x0 = 6 + k * 37;
     const top = 74 + ((k * 37) % 30);
     cv.rect(c, x0, top, x0 + 31, 176);
+    cv.rect(9, x0 - 1, 176, x0 + 32, 183);
     cv.poly(c, [
       [x0, top],
       [x0 + 15.5, top - 18],
@@ -230,13 +229,14 @@ function canalHouses(cv: Canvas): void {
     for (let r = 0; r < 4; r++) {
       const wy = top + 10 + r * 24;
       if (wy < 160) {
-        cv.rect(c === 1 ? 9 : 1, x0 + 5, wy, x0 + 12, wy + 14);
-        cv.rect(c === 1 ? 9 : 1, x0 + 19, wy, x0 + 26, wy + 14);
+        cv.rect(2, x0 + 5, wy, x0 + 12, wy + 14);
+        cv.rect(2, x0 + 19, wy, x0 + 26, wy + 14);
       }
     }
   });
-  cv.rect(9, 0, 176, 269, 182);
-  water(cv, 3, 182, 2);
+  water(cv, 3, 183, -1, 0);
+  // The canal mirrors the sky in ripples.
+  cv.each(2, (x, y) => y > 184 && Math.floor(y + 3 * Math.sin(x / 14 + y)) % 3 === 0, 3);
 }
 
 // Round hills standing side by side on the bottom edge, the far ones showing between the near ones,
