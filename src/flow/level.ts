@@ -114,7 +114,9 @@ export function startLevel(flow: Flow): void {
     if (!homeVisible()) showHome(flow);
     return;
   }
-  startTask.mark();
+  // under the home screen the first picture may wait for a frame of its own; from the win card or a
+  // dialog nothing covers the board, so the frame that shows it gone must draw the new level
+  if (homeVisible()) startTask.mark();
   firstPictureFrom = performance.now();
   holdMusicDecode(true);
   startFramesLeft = startFrames;

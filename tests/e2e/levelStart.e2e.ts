@@ -1,6 +1,8 @@
 // A level's start and its win in the page: the level the play button starts is drawn beneath the
 // home screen before the tap, the home screen leaves only over a drawn level, and the win's sound
-// and vibration come in the frame that wins, the card right after it.
+// and vibration come in the frame that wins, the card right after it; the card's next level is drawn
+// in the frame that shows the card gone.
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, openPhone, type PageHost } from "./browser";
 import { busyRun } from "./busyRun";
@@ -27,6 +29,26 @@ function drawnSurfaces(): void {
       return c.getContext("2d")?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
     });
 }
+
+/** Opens the page on a stored run of level 1 that wins a moment after Play, plays it, and waits for the card. */
+async function playToWin(page: Page): Promise<void> {
+  await page.goto(host.url);
+  await page.evaluate((run) => {
+    localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true }));
+    localStorage.setItem("korvale.run.v1", run);
+  }, busyRun());
+  await page.reload();
+  await page.locator("#playBtn").tap();
+  await page.waitForSelector("#dialog.won", { timeout: 60_000 });
+}
+
+type NextWindow = {
+  __korvale: { tapGuardUntil: number; looping: boolean };
+  /** What the sand canvas showed in the last frame under the win card, and in each frame after it. */
+  __boardUnderCard: number | null;
+  __sandAfterCard: number[];
+  __tapAtFrame: HTMLButtonElement | null;
+};
 
 type DrawnWindow = { __drawn: () => number[]; __leftOver: number[] | null };
 
@@ -115,14 +137,7 @@ describe("the win", () => {
           }
         });
     });
-    await page.goto(host.url);
-    await page.evaluate((run) => {
-      localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true }));
-      localStorage.setItem("korvale.run.v1", run);
-    }, busyRun());
-    await page.reload();
-    await page.locator("#playBtn").tap();
-    await page.waitForSelector("#dialog.won", { timeout: 60_000 });
+    await playToWin(page);
     const log = await page.evaluate(() => (window as unknown as StartWindow).__winLog);
     const end = log.findIndex((e) => e.what === "end of the frame that wins");
     const won = log.findIndex((e) => e.won);
@@ -135,6 +150,75 @@ describe("the win", () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem("korvale.save.v1") ?? "{}").level)).toBe(
       2,
     );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the win card's next level", () => {
+  it("is drawn in the very frame that shows the card gone, for a tap handed over at a frame's start", async () => {
+    const { page, errors, context } = await openPhone(host, {
+      width: 402,
+      height: 820,
+      deviceScaleFactor: 2,
+    });
+    // a button set in __tapAtFrame is clicked at the start of the next frame, before the game's
+    // frame, as a browser hands over a tap that came in just before it; at the end of every frame
+    // a print of the sand canvas is noted, under the card and after it
+    await page.addInitScript(() => {
+      const w = window as unknown as NextWindow;
+      w.__sandAfterCard = [];
+      w.__boardUnderCard = null;
+      w.__tapAtFrame = null;
+      const raf = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (cb) =>
+        raf((t) => {
+          const tap = w.__tapAtFrame;
+          w.__tapAtFrame = null;
+          tap?.click();
+          cb(t);
+          const overlay = document.getElementById("overlay") as HTMLDialogElement | null;
+          const card = overlay?.open === true && document.querySelector("#dialog.won") !== null;
+          if (!card && w.__boardUnderCard === null) return;
+          // a cheap print of what the sand canvas shows
+          const c = document.getElementById("sand") as HTMLCanvasElement;
+          const data = c.getContext("2d")?.getImageData(0, 0, c.width, c.height).data ?? [];
+          let print = 0;
+          for (let i = 0; i < data.length; i += 7) print = (Math.imul(print, 31) + data[i]) >>> 0;
+          if (card) w.__boardUnderCard = print;
+          else if (overlay?.open === false) w.__sandAfterCard.push(print);
+        });
+    });
+    await playToWin(page);
+    // once the card takes taps, while its confetti still asks for frames
+    await page.waitForFunction(
+      () => {
+        const w = window as unknown as NextWindow;
+        if (performance.now() < w.__korvale.tapGuardUntil + 50 || !w.__korvale.looping) return false;
+        const next = [...document.querySelectorAll<HTMLButtonElement>("#dialog button")].find(
+          (b) => b.textContent === "Next level",
+        );
+        w.__tapAtFrame = next ?? null;
+        return next !== undefined;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForFunction(
+      () => (window as unknown as NextWindow).__sandAfterCard.length > 0,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as NextWindow;
+      return { under: w.__boardUnderCard, first: w.__sandAfterCard[0] };
+    });
+    // the first frame without the card shows the next level's picture, not the won level's board
+    expect(seen.under).not.toBeNull();
+    expect(seen.first).not.toBe(seen.under);
+    expect(await page.evaluate(() => (window as unknown as StartWindow).__korvale.game?.won)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
