@@ -108,9 +108,9 @@ export function levelFrameDrawn(moving: boolean): void {
 /** Starts the level save.level, resuming its stored run when it matches. */
 export function startLevel(flow: Flow): void {
   const { play } = flow;
-  const picture = levelAt(play.save.level).picture;
-  if (!pictureAtHand(picture)) {
-    awaitPicture(flow, picture, true);
+  const level = levelAt(play.save.level);
+  if (!pictureAtHand(level.picture)) {
+    awaitPicture(flow, level.picture, true);
     if (!homeVisible()) showHome(flow);
     return;
   }
@@ -122,7 +122,6 @@ export function startLevel(flow: Flow): void {
   startFramesLeft = startFrames;
   flow.updates?.busy(true);
   play.levelNo = play.save.level;
-  const level = levelAt(play.levelNo);
   play.level = level;
   usePalette(level.picture);
   const game = new Game(level, gridW, gridH, loadPicture(level.picture));

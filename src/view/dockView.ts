@@ -203,11 +203,12 @@ export function toastTop(
   dpr: number,
   boats: readonly Band[] = [],
 ): number {
+  const hidden = (b: Band, top: number): number =>
+    Math.max(0, Math.min(b.bottom, top + pillHeight) - Math.max(b.top, top));
   const score = (top: number): number => {
     let sum = 0;
-    for (const b of watched)
-      sum += 1e6 * Math.max(0, Math.min(b.bottom, top + pillHeight) - Math.max(b.top, top));
-    for (const b of boats) sum += Math.max(0, Math.min(b.bottom, top + pillHeight) - Math.max(b.top, top));
+    for (const b of watched) sum += 1e6 * hidden(b, top);
+    for (const b of boats) sum += hidden(b, top);
     return sum;
   };
   const low = height - 10 * dpr - pillHeight;
