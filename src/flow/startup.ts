@@ -29,6 +29,7 @@ import {
   createBadge,
   drawCanal,
   drawDock,
+  DockWater,
   drawEffects,
   drawSand,
   fitLayout,
@@ -43,6 +44,7 @@ import {
   releaseHomeScreen,
   setLanguage,
   setSandMarks,
+  surfacesResized,
   reducedMotion,
   bindSettings,
   showSettings,
@@ -300,6 +302,12 @@ export function startUp(): Flow {
   const canal = context2d("canal");
   const dock = context2d("dock");
   const fx = context2d("fx");
+  const strips = byId("dockWater").querySelectorAll("svg");
+  const water = new DockWater([strips[0], strips[1]]);
+  const drawDockAndWater = (now: number): void => {
+    water.show(dock.canvas.width, dock.canvas.height, layout.dpr, waterTime);
+    drawDock(dock, dockScene, layout, now, surfacesResized());
+  };
 
   // the dock's water runs on play time only, so it rests where it was while the game is held
   let waterTime = 0;
@@ -325,7 +333,7 @@ export function startUp(): Flow {
     const toastShown = play.toastText !== "" && now < play.toastUntil;
     if (redraw) drawSand(game.sand.cells);
     if (redraw || play.scoopedBoats.length > 0) drawCanal(canal, canalScene, layout.dpr, now);
-    if (redraw || play.anims.size > 0) drawDock(dock, dockScene, layout, now, waterTime);
+    if (redraw || play.anims.size > 0) drawDockAndWater(now);
     if (redraw || effectsShown || play.particles.length > 0 || play.hint)
       effectsShown = drawEffects(fx, play, now);
     if (full) releaseHomeScreen();
@@ -352,7 +360,7 @@ export function startUp(): Flow {
       const now = performance.now();
       drawSand(game.sand.cells);
       drawCanal(canal, canalScene, layout.dpr, now);
-      drawDock(dock, dockScene, layout, now, waterTime);
+      drawDockAndWater(now);
     } finally {
       preview = null;
     }

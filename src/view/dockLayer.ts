@@ -27,6 +27,11 @@ export function invalidateDockLayer(): void {
   lookVersion++;
 }
 
+/** Changes whenever a boat's look changes outside the scene. */
+export function lookStamp(): number {
+  return lookVersion;
+}
+
 /** FNV-1a over small whole numbers: the key of what the layer shows. */
 export function keyStep(h: number, v: number): number {
   return Math.imul(h ^ (v | 0), 16777619) >>> 0;

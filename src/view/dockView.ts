@@ -1,12 +1,13 @@
-// The dock view: pale water, every boat still in the dock with its arrow badge, the marks that
-// give a tap its feedback, and the toast pill at the bottom. It reads state and retires finished marks.
+// The dock view: every boat still in the dock with its arrow badge, the marks that give a tap its
+// feedback, and the toast pill at the bottom, on a clear surface over the water (dockWater.ts). It
+// reads state and retires finished marks, and leaves the surface as it is while nothing on it changed.
 import { dirVector, footprintBox } from "../sim";
 import { luma, mixColor } from "./colour";
-import { DockLayer, keyStart, keyStep } from "./dockLayer";
+import { DockLayer, keyStart, keyStep, lookStamp } from "./dockLayer";
 import { calmPose, markPose, type AnimMark } from "./dockMotion";
 import type { LayoutValues } from "./layout";
 import { drawSymbolTag } from "./symbolDraw";
-import { drawWater, roundRectPath, strokeFocusRing } from "./water";
+import { roundRectPath, strokeFocusRing } from "./water";
 
 /** What the dock view reads of a boat. */
 export interface DockBoat {
@@ -265,20 +266,30 @@ function isStill(boat: DockBoat, mark: AnimMark | undefined): boolean {
 
 const layers = new WeakMap<CanvasRenderingContext2D, DockLayer>();
 
-/** Redraws the whole dock surface for the frame at now, removing marks that have ended. */
+/** What a dock surface shows as last drawn with no mark playing; a frame that would show the same leaves it. */
+interface Shown {
+  key: number;
+  focus: number;
+  toast: string;
+  look: number;
+  resized: number;
+}
+const shown = new WeakMap<CanvasRenderingContext2D, Shown>();
+
+/**
+ * Draws the dock surface for the frame at now, removing marks that have ended. While no mark plays
+ * and the still boats, the focus and the toast are as last drawn, the surface is left as it is.
+ * `resized` counts the changes of the surface's backing size, which clear it.
+ */
 export function drawDock(
   ctx: CanvasRenderingContext2D,
   scene: DockScene,
   lay: LayoutValues,
   now: number,
-  waterTime = now,
+  resized = 0,
 ): void {
   const { width, height } = ctx.canvas;
   const dpr = lay.dpr;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = 1;
-  drawWater(ctx, width, height, "#89e1c4", "#58d5c0", waterTime * 0.012 * dpr, dpr);
-
   const pair = lay.dockCell * dpr;
   const span = Math.max(scene.cols, scene.rows);
   const ox = lay.dockOffsetX * dpr;
@@ -298,6 +309,24 @@ export function drawDock(
     key = keyStep(keyStep(keyStep(key, i), boat.x), boat.y);
     key = keyStep(keyStep(keyStep(key, boat.dir), boat.len), boat.color);
   }
+  const toast = scene.toastText !== "" && now < scene.toastUntil ? scene.toastText : "";
+  const last = shown.get(ctx);
+  const look = lookStamp();
+  if (
+    scene.anims.size === 0 &&
+    last &&
+    last.key === key &&
+    last.focus === scene.focusBoat &&
+    last.toast === toast &&
+    last.look === look &&
+    last.resized === resized
+  )
+    return;
+  shown.set(ctx, { key, focus: scene.focusBoat, toast, look, resized });
+
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.clearRect(0, 0, width, height);
   let layer = layers.get(ctx);
   if (!layer) layers.set(ctx, (layer = new DockLayer()));
   const still = layer.get(width, height, key, null, (lc) => {
@@ -347,16 +376,8 @@ export function drawDock(
     focusRing(ctx, footprintBox(boats[focused]), pair / 2, dpr);
 
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  if (scene.toastText !== "" && now < scene.toastUntil)
-    drawToast(
-      ctx,
-      width,
-      height,
-      scene.toastText,
-      dpr,
-      watchedRows(scene, pair, oy),
-      boatRows(scene, pair, oy),
-    );
+  if (toast !== "")
+    drawToast(ctx, width, height, toast, dpr, watchedRows(scene, pair, oy), boatRows(scene, pair, oy));
 }
 
 const watched: Band[] = [];

@@ -7,7 +7,16 @@ export { textTable } from "./textTable";
 export type { Lang, TextKey, TextPair } from "./textTable";
 export { markScrolling } from "./scrollSign";
 export { fitDialogTitles } from "./fitLine";
-export { layout, canalSpan, fitLayout, fitDock, layoutUnit, clampDpr, backingLength } from "./layout";
+export {
+  layout,
+  canalSpan,
+  fitLayout,
+  fitDock,
+  layoutUnit,
+  clampDpr,
+  backingLength,
+  surfacesResized,
+} from "./layout";
 export type { LayoutValues, DockFit, CanalSpan } from "./layout";
 export { luma, mixColor, roundHalfEven } from "./colour";
 export { paletteRgb, usePalette, prepareSand, drawSand, setSandMarks } from "./sandView";
@@ -24,6 +33,7 @@ export {
 export { reducedMotion } from "./motion";
 export { bumpTime, calmPose, markPose, type AnimKind, type AnimMark, type MarkPose } from "./dockMotion";
 export { drawWater, roundRectPath } from "./water";
+export { DockWater } from "./dockWater";
 export {
   drawDock,
   drawBoat,

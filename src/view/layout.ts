@@ -107,10 +107,20 @@ export function backingLength(displayed: number, dpr: number): number {
   return Math.floor(Math.floor(displayed) * dpr);
 }
 
+/** How often a surface's backing size has changed, which clears it. */
+let backingChanges = 0;
+
+/** Counts the changes of the surfaces' backing sizes: a surface drawn at another count may be blank. */
+export function surfacesResized(): number {
+  return backingChanges;
+}
+
 /** Sets a surface's backing size; an unchanged size is left alone, so its pixels are neither dropped nor made again. */
 function setBacking(surface: HTMLCanvasElement, width: number, height: number): void {
-  if (surface.width !== width) surface.width = width;
-  if (surface.height !== height) surface.height = height;
+  if (surface.width === width && surface.height === height) return;
+  backingChanges++;
+  surface.width = width;
+  surface.height = height;
 }
 
 function byId<T extends HTMLElement>(id: string): T {
@@ -177,6 +187,10 @@ export function fitLayout(level: LevelRecord | null): void {
   const dock = byId<HTMLCanvasElement>("dock");
   dock.style.width = `${wd}px`;
   dock.style.height = `${hd}px`;
+  // the water beneath takes the dock's box, so its strips show nowhere the dock does not
+  const water = byId<HTMLDivElement>("dockWater");
+  water.style.width = `${wd}px`;
+  water.style.height = `${hd}px`;
   setBacking(dock, backingLength(wd, layout.dpr), backingLength(hd, layout.dpr));
 
   const sand = byId<HTMLCanvasElement>("sand").getBoundingClientRect();

@@ -37,13 +37,20 @@ function tick(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as LoopWindow).__korvale.game?.tick ?? -1);
 }
 
-/** The alpha of the middle pixel of each play surface: 255 where it is drawn, 0 where it is blank. */
+/**
+ * For each play surface 255 where it is drawn, 0 where it is blank: the canal by its middle pixel,
+ * the dock by its most opaque pixel (its surface is clear between the boats, over the water).
+ */
 function drawnSurfaces(page: Page): Promise<number[]> {
   return page.evaluate(() =>
     ["canal", "dock"].map((id) => {
       const c = document.getElementById(id) as HTMLCanvasElement;
       const ctx = c.getContext("2d");
-      return ctx?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+      if (id === "canal") return ctx?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+      const data = ctx?.getImageData(0, 0, c.width, c.height).data ?? [];
+      let most = 0;
+      for (let i = 3; i < data.length; i += 4) most = Math.max(most, data[i]);
+      return most;
     }),
   );
 }
@@ -109,10 +116,12 @@ describe("the frame loop", () => {
       page.evaluate(() => {
         const c = document.getElementById("dock") as HTMLCanvasElement;
         const dpr = c.width / c.getBoundingClientRect().width;
-        // just inside the top of the pill, above its text: dark slate there, pale water without it
-        return c.getContext("2d")?.getImageData(c.width >> 1, c.height - 42 * dpr, 1, 1).data[0] ?? -1;
+        // just inside the top of the pill, above its text: dark slate there, clear over the water without it
+        const [red, , , alpha] =
+          c.getContext("2d")?.getImageData(c.width >> 1, c.height - 42 * dpr, 1, 1).data ?? [];
+        return alpha === 0 ? 255 : red;
       });
-    // the dock's water is light there (red above 80); the toast's pill is dark (below 60)
+    // without the toast the water shows there (read as 255); the toast's pill is dark (red below 60)
     expect(await pill()).toBeGreaterThan(80);
     // the locked scoop answers with a toast, drawn over the dock's water
     await page.locator("#scoopBtn").tap();

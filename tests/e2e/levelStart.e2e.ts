@@ -21,12 +21,22 @@ afterAll(async () => {
   await host?.close();
 });
 
-/** Gives the page `__drawn()`: the alpha of the middle pixel of the dock, canal and sand, 255 where drawn. */
+/**
+ * Gives the page `__drawn()`: for the dock, canal and sand, 255 where drawn. The canal and the sand
+ * by the alpha of their middle pixel; the dock by its boats (its most opaque pixel) over its water
+ * (the wave rows' outlines made), since its surface is clear between the boats.
+ */
 function drawnSurfaces(): void {
   (window as unknown as { __drawn: () => number[] }).__drawn = () =>
     ["dock", "canal", "sand"].map((id) => {
       const c = document.getElementById(id) as HTMLCanvasElement;
-      return c.getContext("2d")?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+      const ctx = c.getContext("2d");
+      if (id !== "dock") return ctx?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+      const waves = [...document.querySelectorAll("#dockWater path")].every((p) => p.getAttribute("d"));
+      const data = ctx?.getImageData(0, 0, c.width, c.height).data ?? [];
+      let most = 0;
+      for (let i = 3; i < data.length; i += 4) most = Math.max(most, data[i]);
+      return waves ? most : 0;
     });
 }
 

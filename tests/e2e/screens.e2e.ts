@@ -233,7 +233,7 @@ function toastRows(page: Page): Promise<{ top: number; bottom: number; width: nu
       let longest = 0;
       for (let x = 0; x < c.width; x++) {
         const i = 4 * (y * c.width + x);
-        const dark = data[i] < 45 && data[i + 1] < 85 && data[i + 2] < 95;
+        const dark = data[i + 3] > 200 && data[i] < 45 && data[i + 1] < 85 && data[i + 2] < 95;
         run = dark ? run + 1 : 0;
         longest = Math.max(longest, run);
       }
