@@ -103,6 +103,8 @@ describe("a level's picture on its way", () => {
       { width: 320, height: 568, lang: "en" },
       { width: 820, height: 402, lang: "en" },
       { width: 820, height: 402, lang: "zh" },
+      { width: 568, height: 320, lang: "en" },
+      { width: 568, height: 320, lang: "zh" },
     ];
     for (const { width, height, lang } of cases) {
       const { page, close } = await openAtLevel(

@@ -58,6 +58,15 @@ function rectOf(page: Page, selector: string): Promise<Rect> {
   }, selector);
 }
 
+/** Each element named lies on the screen and shares no area with any other. */
+async function expectOnScreenApart(page: Page, ids: string[], screen: Rect): Promise<void> {
+  const rects = await Promise.all(ids.map((id) => rectOf(page, `#${id}`)));
+  rects.forEach((r, i) => expect(inside(r, screen), ids[i]).toBe(true));
+  for (let i = 0; i < rects.length; i++)
+    for (let j = i + 1; j < rects.length; j++)
+      expect(overlap(rects[i], rects[j]), `${ids[i]} and ${ids[j]}`).toBe(0);
+}
+
 /** The dock grid's rectangle on the page, from the layout the dock input uses. */
 function dockGrid(page: Page): Promise<Rect> {
   return page.evaluate(() => {
@@ -180,11 +189,7 @@ describe.each(screens)("at $width × $height", ({ width, height }) => {
     // level 1 shows both boosters locked, with the longest labels
     await startLevel(page, 1);
     await page.screenshot({ path: `screenshots/screens-${name}-play.png` });
-    const rects = await Promise.all(controls.map((id) => rectOf(page, `#${id}`)));
-    rects.forEach((r, i) => expect(inside(r, screen), controls[i]).toBe(true));
-    for (let i = 0; i < rects.length; i++)
-      for (let j = i + 1; j < rects.length; j++)
-        expect(overlap(rects[i], rects[j]), `${controls[i]} and ${controls[j]}`).toBe(0);
+    await expectOnScreenApart(page, controls, screen);
     for (const id of ["scoopBtn", "craneBtn"])
       expect(inside(await rectOf(page, `#${id} em`), await rectOf(page, `#${id}`)), id).toBe(true);
     const column = await rectOf(page, "#app");
@@ -195,6 +200,31 @@ describe.each(screens)("at $width × $height", ({ width, height }) => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe("the home screen", () => {
+  const parts = ["homeTitle", "homeSub", "homeFrame", "playBtn", "setBtn"];
+  it.each([
+    { width: 402, height: 820 },
+    { width: 320, height: 568 },
+    { width: 820, height: 402 },
+    { width: 640, height: 360 },
+    { width: 568, height: 320 },
+  ])(
+    "at $width × $height shows a picture large enough to see, every part on the screen and clear of the rest",
+    async ({ width, height }) => {
+      const { page, errors, context } = await openPhone(host, { width, height, deviceScaleFactor: 2 });
+      await page.goto(host.url);
+      await page.locator("#homeFrame canvas").waitFor();
+      await waitForAnimations(page, "#home");
+      await page.screenshot({ path: `screenshots/home-${width}x${height}.png` });
+      await expectOnScreenApart(page, parts, { left: 0, top: 0, right: width, bottom: height });
+      const frame = await rectOf(page, "#homeFrame");
+      expect(frame.right - frame.left).toBeGreaterThanOrEqual(200);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe("the dock grid on short screens", () => {
