@@ -17,6 +17,27 @@ const hashX = 374761393;
 const hashY = 668265263;
 const hashMix = 1274126177;
 
+/** The grains of the four cells of word w as four bits, the first cell lowest (a little-endian word). */
+function nibble(w: number): number {
+  // The top bit of each byte set where that byte is not 0, then the four top bits packed by one multiply.
+  const nonzero = (((w & 0x7f7f7f7f) + 0x7f7f7f7f) | w) & 0x80808080;
+  return (Math.imul(nonzero >>> 7, 0x204081) >>> 21) & 15;
+}
+
+/** The grains of the 32 cells of words k to k + 7 as bits. */
+function grainBits(words: Int32Array, k: number): number {
+  return (
+    nibble(words[k]) |
+    (nibble(words[(k + 1) | 0]) << 4) |
+    (nibble(words[(k + 2) | 0]) << 8) |
+    (nibble(words[(k + 3) | 0]) << 12) |
+    (nibble(words[(k + 4) | 0]) << 16) |
+    (nibble(words[(k + 5) | 0]) << 20) |
+    (nibble(words[(k + 6) | 0]) << 24) |
+    (nibble(words[(k + 7) | 0]) << 28)
+  );
+}
+
 export class SandGrid {
   readonly W: number;
   readonly H: number;
@@ -28,16 +49,33 @@ export class SandGrid {
   private readonly columnHash: Int32Array;
   /** The cells seen four at a time, to find holes and empty rows quickly. */
   private readonly words: Int32Array;
+  /** The cells and the spare bytes after them, for reads that may run one cell past the last. */
+  private readonly padded: Uint8Array;
+  /** How many words the cells fill whole. */
+  private readonly gridWords: number;
   /** Scratch: the columns of the holes of one row. */
   private readonly holes: Int32Array;
+  /**
+   * Scratch: a row's grains as bits, 32 columns a word, with an empty word at each end. `belowBits`
+   * holds the row below, `rowBits` the row being moved; a grain that leaves a row clears its bit.
+   */
+  private rowBits: Int32Array;
+  private belowBits: Int32Array;
 
   constructor(W: number, H: number, cells: ArrayLike<number>) {
     this.W = W;
     this.H = H;
-    this.cells = new Uint8Array(W * H);
+    // The buffer runs on past the cells, so whole words can be read beyond the last row.
+    const buffer = new ArrayBuffer(((W * H + 75) >> 2) << 2);
+    this.cells = new Uint8Array(buffer, 0, W * H);
     this.cells.set(cells);
-    this.words = new Int32Array(this.cells.buffer, 0, (W * H) >> 2);
+    this.padded = new Uint8Array(buffer);
+    this.words = new Int32Array(buffer);
+    this.gridWords = (W * H) >> 2;
     this.holes = new Int32Array(W);
+    const chunks = (W + 31) >> 5;
+    this.rowBits = new Int32Array(chunks + 2);
+    this.belowBits = new Int32Array(chunks + 2);
     this.columnHash = new Int32Array(W);
     for (let x = 0; x < W; x++) this.columnHash[x] = Math.imul(x, hashX);
   }
@@ -94,13 +132,31 @@ export class SandGrid {
     if (top >= H - 1) return;
     // a row found empty stays empty while it is processed, so the row above sees it all holes
     let belowEmpty = this.rowEmpty(H - 1);
+    // Whether `belowBits` holds the row below as it stands.
+    let belowReady = false;
     for (let y = H - 2; y >= top; y--) {
       const empty = this.rowEmpty(y);
       const wasBelowEmpty = belowEmpty;
       belowEmpty = empty;
-      if (empty) continue;
+      if (empty) {
+        belowReady = false;
+        continue;
+      }
       const n = wasBelowEmpty ? manyHoles : this.findHoles(y + 1, manyHoles);
-      if (n === 0) continue;
+      if (n === 0) {
+        belowReady = false;
+        continue;
+      }
+      if (n >= manyHoles) {
+        if (!belowReady) this.readBits(y + 1, this.belowBits);
+        this.wholeRow(y, tick);
+        const moved = this.rowBits;
+        this.rowBits = this.belowBits;
+        this.belowBits = moved;
+        belowReady = true;
+        continue;
+      }
+      belowReady = false;
       const rowHash = (Math.imul(y, 668265263) + seed) | 0;
       const row = y * W;
       const twoBelow = y + 2 < H;
@@ -183,6 +239,136 @@ export class SandGrid {
   }
 
   /**
+   * Moves the grains of row y that can move, the row below holding at least a few holes. A grain with
+   * its cell below, both row neighbours and, beside each free neighbour, both cells of the row below
+   * taken cannot move by any rule; those are told apart 32 columns at a time from the grain bits of
+   * the row and of the row below, and the others are visited in scan order. A move can open a way
+   * only for the grain next in scan order (it frees that grain's neighbour, or spreads into its
+   * cell), so that one is visited after every move. Bits a move leaves stale only mark cells free
+   * that are taken, which costs a visit and never skips a grain. Leaves the row's bits in `rowBits`.
+   */
+  private wholeRow(y: number, tick: number): void {
+    const { W, H, cells, padded } = this;
+    const bits = this.rowBits;
+    const below = this.belowBits;
+    this.readBits(y, bits);
+    const last = W - 1;
+    const row = y * W;
+    const twoBelow = y + 2 < H;
+    const rowHash = (Math.imul(y, 668265263) + Math.imul(tick, 2654435761)) | 0;
+    const chunks = (W + 31) >> 5;
+    // The columns of the last word that lie inside the row.
+    const lastWord = (W & 31) === 0 ? -1 : (1 << (W & 31)) - 1;
+    const leftToRight = tick % 2 === 0;
+    const step = leftToRight ? 1 : -1;
+    // The next grain in scan order, carried over into the next word when a move was the last of its word.
+    let carry = 0;
+    for (let n = 0; n < chunks; n++) {
+      const c = leftToRight ? n : chunks - 1 - n;
+      // Word c of the row is bits[c + 1]: the empty words at the ends stand for the walls' far side.
+      const g = bits[c + 1];
+      const gl = bits[c];
+      const gr = bits[c + 2];
+      const d = below[c + 1];
+      const dl = below[c];
+      const dr = below[c + 2];
+      const freeLeft = ~((g << 1) | (gl >>> 31));
+      const freeRight = ~((g >>> 1) | (gr << 31));
+      const slideOrSpreadLeft = ~((d << 1) | (dl >>> 31)) | ~((d << 2) | (dl >>> 30));
+      const slideOrSpreadRight = ~((d >>> 1) | (dr << 31)) | ~((d >>> 2) | (dr << 30));
+      const inRow = c === chunks - 1 ? lastWord : -1;
+      let m =
+        ((g & (~d | (freeLeft & slideOrSpreadLeft) | (freeRight & slideOrSpreadRight))) | carry) & inRow;
+      carry = 0;
+      const base = (row + (c << 5)) | 0;
+      while (m !== 0) {
+        const bit = leftToRight ? m & -m : 1 << (31 - Math.clz32(m));
+        m ^= bit;
+        const i = (base + 31 - Math.clz32(bit)) | 0;
+        const b = cells[i];
+        if (b === 0) continue;
+        const x = (i - row) | 0;
+        const down = (i + W) | 0;
+        let to = -1;
+        if (cells[down] === 0) {
+          // Free fall: 1 in 64 stays, else two rows when both are free and bits 4..5 say so.
+          let h = (Math.imul(x, 374761393) + rowHash) | 0;
+          h = Math.imul(h ^ (h >>> 13), 1274126177);
+          h ^= h >>> 16;
+          if ((h & 63) === 0) continue;
+          // Bits 4..5 are random, so they pick the row without a branch: W when either is set.
+          to = twoBelow && cells[(down + W) | 0] === 0 ? (down + ((-(h & 48) >> 31) & W)) | 0 : down;
+        } else {
+          const leftFree = x > 0 && cells[(i - 1) | 0] === 0;
+          const rightFree = x < last && cells[(i + 1) | 0] === 0;
+          if (!leftFree && !rightFree) continue;
+          const slideLeft = leftFree && cells[(down - 1) | 0] === 0;
+          const slideRight = rightFree && cells[(down + 1) | 0] === 0;
+          if (slideLeft && slideRight) {
+            // Both diagonals are open: bit 6 picks the side.
+            let h = (Math.imul(x, 374761393) + rowHash) | 0;
+            h = Math.imul(h ^ (h >>> 13), 1274126177);
+            h ^= h >>> 16;
+            to = (h & 64) !== 0 ? (down + 1) | 0 : (down - 1) | 0;
+          } else if (slideLeft || slideRight) {
+            // Only one side is open, and the slide takes it whichever side is preferred.
+            to = slideLeft ? (down - 1) | 0 : (down + 1) | 0;
+          } else {
+            // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
+            const spreadLeft = leftFree && x >= 2 && cells[(down - 2) | 0] === 0;
+            const spreadRight = rightFree && x < W - 2 && cells[(down + 2) | 0] === 0;
+            if (!spreadLeft && !spreadRight) continue;
+            let h = (Math.imul(x, 374761393) + rowHash) | 0;
+            h = Math.imul(h ^ (h >>> 13), 1274126177);
+            h ^= h >>> 16;
+            if ((h & 0xfe0) !== 0) continue;
+            // Bit 6 is clear here, so the preferred side is the left one.
+            to = spreadLeft ? (i - 1) | 0 : (i + 1) | 0;
+          }
+        }
+        cells[to] = b;
+        cells[i] = 0;
+        bits[c + 1] &= ~bit;
+        // The grain next in scan order can now slide into the freed cell, when the cell below it is
+        // free, or spread into it, when the one past that is; or it is the grain that just spread.
+        if (x === (leftToRight ? last : 0)) continue;
+        const ahead = (i + step) | 0;
+        if (to !== ahead && (cells[ahead] === 0 || (cells[down] !== 0 && padded[(down - step) | 0] !== 0)))
+          continue;
+        const next = leftToRight ? bit << 1 : bit >>> 1;
+        if (next === 0) carry = leftToRight ? 1 : 1 << 31;
+        else m |= next & inRow;
+      }
+    }
+  }
+
+  /** Writes the grains of row y into `out` as bits, from word 1 on; the bits past the row's end are 0. */
+  private readBits(y: number, out: Int32Array): void {
+    const { W, cells, words } = this;
+    const start = y * W;
+    const chunks = (W + 31) >> 5;
+    if (byteOrder === 0) {
+      // The bits of whole words from the one holding the row's first cell, shifted to the row's start.
+      const shift = start & 3;
+      let k = start >> 2;
+      let bits = grainBits(words, k);
+      for (let c = 1; c <= chunks; c++) {
+        k = (k + 8) | 0;
+        const next = grainBits(words, k);
+        out[c] = (bits >>> shift) | ((next << 1) << (31 - shift));
+        bits = next;
+      }
+    } else {
+      for (let c = 0; c < chunks; c++) {
+        let v = 0;
+        for (let j = 0; j < 32 && (c << 5) + j < W; j++) if (cells[start + (c << 5) + j] !== 0) v |= 1 << j;
+        out[c + 1] = v;
+      }
+    }
+    if ((W & 31) !== 0) out[chunks] &= (1 << (W & 31)) - 1;
+  }
+
+  /**
    * Writes the columns of the empty cells of row y into `holes`, ascending, and returns how many there are;
    * stops at `limit`. Reads four cells at a time where the row allows.
    */
@@ -213,7 +399,7 @@ export class SandGrid {
   /** The index of the first cell that is not empty, or the number of cells when there is none. */
   private firstGrain(): number {
     const { cells, words } = this;
-    const n = words.length;
+    const n = this.gridWords;
     // Eight words a step, or-ed in pairs so the ors do not wait on one another: the grid is often
     // empty a long way down.
     let k = 0;
