@@ -248,7 +248,9 @@ export class SandGrid {
    * that are taken, which costs a visit and never skips a grain. Leaves the row's bits in `rowBits`.
    */
   private wholeRow(y: number, tick: number): void {
-    const { W, H, cells, padded } = this;
+    const { W, H } = this;
+    // One array for every read and write of a cell: the cells and the spare bytes after them.
+    const cells = this.padded;
     const bits = this.rowBits;
     const below = this.belowBits;
     this.readBits(y, bits);
@@ -266,7 +268,7 @@ export class SandGrid {
     for (let n = 0; n < chunks; n++) {
       const c = leftToRight ? n : chunks - 1 - n;
       // Word c of the row is bits[c + 1]: the empty words at the ends stand for the walls' far side.
-      const g = bits[c + 1];
+      let g = bits[c + 1];
       const gl = bits[c];
       const gr = bits[c + 2];
       const d = below[c + 1];
@@ -328,17 +330,19 @@ export class SandGrid {
         }
         cells[to] = b;
         cells[i] = 0;
-        bits[c + 1] &= ~bit;
+        g ^= bit;
         // The grain next in scan order can now slide into the freed cell, when the cell below it is
         // free, or spread into it, when the one past that is; or it is the grain that just spread.
         if (x === (leftToRight ? last : 0)) continue;
         const ahead = (i + step) | 0;
-        if (to !== ahead && (cells[ahead] === 0 || (cells[down] !== 0 && padded[(down - step) | 0] !== 0)))
+        if (to !== ahead && (cells[ahead] === 0 || (cells[down] !== 0 && cells[(down - step) | 0] !== 0)))
           continue;
         const next = leftToRight ? bit << 1 : bit >>> 1;
         if (next === 0) carry = leftToRight ? 1 : 1 << 31;
         else m |= next & inRow;
       }
+      // The grains that left, for the row above, which reads this row as its row below.
+      bits[c + 1] = g;
     }
   }
 
