@@ -36,7 +36,7 @@ function draining(step: Step): number {
   const grid = new SandGrid(W, H, startCells());
   const start = now();
   for (let t = 0; t < 500; t++) {
-    for (let k = 0; k < 60; k++) grid.cells[(H - 1) * W + ((t * 37 + k * 4) % W)] = 0;
+    for (let k = 0; k < 60; k++) grid.put((H - 1) * W + ((t * 37 + k * 4) % W), 0);
     step(grid, t);
   }
   return ((now() - start) * 1000) / 500;
@@ -60,7 +60,7 @@ function anchorRun(scenario: 1 | 2, step: Step, out: { sum: number; head: number
   const grid = new SandGrid(W, H, cells);
   const start = now();
   for (let t = 0; t < 2000; t++) {
-    if (scenario === 2) for (let k = 0; k < 60; k++) grid.cells[(H - 1) * W + ((t * 37 + k * 4) % W)] = 0;
+    if (scenario === 2) for (let k = 0; k < 60; k++) grid.put((H - 1) * W + ((t * 37 + k * 4) % W), 0);
     step(grid, t);
     if (t === 499) out.head.push(((now() - start) * 1000) / 500);
   }

@@ -65,7 +65,8 @@ describe("the first jam's hint", () => {
 
   it("shows nothing and stays unseen when no free boat's colour lies at the bottom", () => {
     const { flow, written, write } = flowWith({});
-    flow.play.game?.sand.cells.fill(0);
+    const sand = flow.play.game?.sand;
+    sand?.load(new Uint8Array(sand.cells.length));
     offerJamHint(flow, 1000, write);
     expect(flow.play.hint).toBeNull();
     expect(flow.play.toastText).toBe("");

@@ -282,7 +282,7 @@ export class Game {
     for (let y = H - 1; y >= 0 && boat.fill < boat.cap; y--) {
       for (let c = y * W, end = c + W; c < end && boat.fill < boat.cap; c++) {
         if ((cells[c] & colorMask) === boat.color) {
-          cells[c] = 0;
+          this.sand.put(c, 0);
           boat.fill++;
         }
       }
@@ -338,7 +338,7 @@ export class Game {
    */
   restore(snapshot: GameSnapshot): boolean {
     if (!this.fits(snapshot)) return false;
-    this.sand.cells.set(snapshot.cells);
+    this.sand.load(snapshot.cells);
     this.occ.fill(-1);
     this.doneCount = 0;
     snapshot.boats.forEach(([code, fill, pos], i) => {
@@ -403,7 +403,7 @@ export class Game {
         if ((cells[c] & colorMask) !== color) continue;
         while (target < this.boats.length && !this.takesSwept(target, color)) target++;
         if (target === this.boats.length) break;
-        cells[c] = 0;
+        this.sand.put(c, 0);
         this.boats[target].fill++;
         if (recorded < sweptRecorded) {
           this.sweptFrom.push({ x: c % W, y: Math.floor(c / W), boat: target });
@@ -523,7 +523,7 @@ export class Game {
   /** Moves the grain at (x, y) into boat `index`, sampling every fourth grain, at most 8 per step. */
   private take(index: number, x: number, y: number, far: boolean): void {
     const boat = this.boats[index];
-    this.sand.cells[y * this.sand.W + x] = 0;
+    this.sand.put(y * this.sand.W + x, 0);
     boat.fill++;
     this.budget--;
     boat.sucking = true;

@@ -70,7 +70,7 @@ describe("exposure", () => {
   it("reads colours, not shades, and changes nothing", () => {
     const rows = side(columns.tenOfThree, columns.tenOfThree);
     const game = gameOf(rows, [dockBoat(0, 3, 1000)]);
-    game.sand.cells[game.sand.cells.length - 1] = 0xf3;
+    game.sand.put(game.sand.cells.length - 1, 0xf3);
     const before = game.snapshot().cells.slice();
     expect(findJamHint(game)).toEqual({ boat: 0, cols: [0, 1] });
     expect(game.sand.cells).toEqual(before);

@@ -74,7 +74,7 @@ describe("stateHash", () => {
       ["release", 0, 20],
     ]);
   it.each<[string, (g: Game) => void]>([
-    ["one cell", (g) => (g.sand.cells[1000] ^= 1)],
+    ["one cell", (g) => g.sand.put(1000, g.sand.cells[1000] ^ 1)],
     [
       "a position by its last bit",
       (g) => (g.boats[2].pos = g.boats[2].pos + Math.abs(g.boats[2].pos) * 2 ** -52),

@@ -71,7 +71,7 @@ describe("gravity step", () => {
   it("brings a single grain to the bottom row and keeps it there", () => {
     for (const x of [0, 3, 6]) {
       const grid = new SandGrid(7, 30, []);
-      grid.cells[x] = 0x47;
+      grid.put(x, 0x47);
       for (let tick = 0; tick < 200; tick++) grid.step(tick);
       expect(grid.cells[29 * 7 + x]).toBe(0x47);
       expect(grid.counts()[0]).toBe(7 * 30 - 1);
@@ -82,7 +82,7 @@ describe("gravity step", () => {
     for (let tick = 0; tick < 64; tick++) {
       for (let x = 0; x < 5; x++) {
         const grid = new SandGrid(5, 3, []);
-        grid.cells[5 + x] = 2;
+        grid.put(5 + x, 2);
         grid.step(tick);
         expect(grid.cells[10 + x] + grid.cells[5 + x]).toBe(2);
       }
@@ -208,7 +208,7 @@ describe("the step matches the plain rules cell for cell", () => {
     for (let t = 0; t < 60; t++) {
       for (let k = 0; k < holes; k++) {
         const i = (H - 1) * W + ((t * 37 + k * 4) % W);
-        grid.cells[i] = 0;
+        grid.put(i, 0);
         expected[i] = 0;
       }
       if (t === 0) before.splice(0, 16, ...grid.counts());

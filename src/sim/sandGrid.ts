@@ -41,8 +41,11 @@ function grainBits(words: Int32Array, k: number): number {
 export class SandGrid {
   readonly W: number;
   readonly H: number;
-  /** Row-major cell bytes, row 0 at the top; 0 is an empty cell. */
-  readonly cells: Uint8Array;
+  /**
+   * Row-major cell bytes, row 0 at the top; 0 is an empty cell. Read only: every write goes through
+   * `put` or `load`, which keep the grain counts of the rows that the step goes by.
+   */
+  readonly cells: Readonly<Uint8Array>;
   /** When true, `step` runs the flow variant instead of gravity. */
   flow = false;
   /** The x part of the position hash of every column, computed once. */
@@ -51,8 +54,8 @@ export class SandGrid {
   private readonly words: Int32Array;
   /** The cells and the spare bytes after them, for reads that may run one cell past the last. */
   private readonly padded: Uint8Array;
-  /** How many words the cells fill whole. */
-  private readonly gridWords: number;
+  /** The number of grains in each row, kept by the step and by every write through `put` and `load`. */
+  private readonly rowGrains: Int32Array;
   /** Scratch: the columns of the holes of one row. */
   private readonly holes: Int32Array;
   /**
@@ -68,16 +71,36 @@ export class SandGrid {
     // The buffer runs on past the cells, so whole words can be read beyond the last row.
     const buffer = new ArrayBuffer(((W * H + 75) >> 2) << 2);
     this.cells = new Uint8Array(buffer, 0, W * H);
-    this.cells.set(cells);
     this.padded = new Uint8Array(buffer);
     this.words = new Int32Array(buffer);
-    this.gridWords = (W * H) >> 2;
     this.holes = new Int32Array(W);
     const chunks = (W + 31) >> 5;
     this.rowBits = new Int32Array(chunks + 2);
     this.belowBits = new Int32Array(chunks + 2);
     this.columnHash = new Int32Array(W);
     for (let x = 0; x < W; x++) this.columnHash[x] = Math.imul(x, hashX);
+    this.rowGrains = new Int32Array(H);
+    this.load(cells);
+  }
+
+  /** Replaces every cell. */
+  load(cells: ArrayLike<number>): void {
+    const { W, H, rowGrains } = this;
+    const own = this.padded;
+    own.set(cells);
+    for (let y = 0; y < H; y++) {
+      let n = 0;
+      for (let i = y * W, end = i + W; i < end; i++) if (own[i] !== 0) n++;
+      rowGrains[y] = n;
+    }
+  }
+
+  /** Writes cell i. */
+  put(i: number, b: number): void {
+    const own = this.padded;
+    const was = own[i] !== 0 ? 1 : 0;
+    own[i] = b;
+    this.rowGrains[(i / this.W) | 0] += (own[i] !== 0 ? 1 : 0) - was;
   }
 
   colorAt(x: number, y: number): number {
@@ -114,40 +137,33 @@ export class SandGrid {
    * One gravity pass. Rows go from the bottom up, so a grain that fell is not met again this tick;
    * the bottom row never moves. A grain falls one or two rows, else slides down a diagonal, else
    * rarely spreads along its row: every move needs an empty cell of the row below within two
-   * columns, so only the cells near the holes of the row below are visited. The hash is taken
-   * only where it decides something. It is all one function, with every number worked out from
-   * small integers, so the optimiser keeps the hash in 32-bit registers.
+   * columns, so an empty row, or one over a full row, is passed over by its grain count, and
+   * elsewhere only the cells near the holes of the row below are visited. The hash is taken only
+   * where it decides something, with every number worked out from small integers, so the optimiser
+   * keeps it in 32-bit registers.
    */
   private stepGravity(tick: number): void {
-    const { W, H, cells, holes } = this;
+    const { W, H, holes, rowGrains } = this;
+    const cells = this.padded;
     const last = W - 1;
     const leftToRight = tick % 2 === 0;
     const step = leftToRight ? 1 : -1;
     const seed = Math.imul(tick, 2654435761);
-    // With this many holes below, visiting the whole row costs less than finding the holes and their runs.
+    // With this many holes below, the grains that can move are found from bit masks of the two rows;
+    // with fewer, around each hole.
     const manyHoles = 6;
-    // Rows above the first grain hold nothing to move, and the bottom row never moves: a grid with
-    // no grain above its bottom row is left as it is.
-    const top = (this.firstGrain() / W) | 0;
-    if (top >= H - 1) return;
-    // a row found empty stays empty while it is processed, so the row above sees it all holes
-    let belowEmpty = this.rowEmpty(H - 1);
+    // Rows above the first grain hold nothing to move, and the bottom row never moves.
+    let top = 0;
+    while (top < H - 1 && rowGrains[top] === 0) top++;
     // Whether `belowBits` holds the row below as it stands.
     let belowReady = false;
     for (let y = H - 2; y >= top; y--) {
-      const empty = this.rowEmpty(y);
-      const wasBelowEmpty = belowEmpty;
-      belowEmpty = empty;
-      if (empty) {
+      const free = W - rowGrains[y + 1];
+      if (rowGrains[y] === 0 || free === 0) {
         belowReady = false;
         continue;
       }
-      const n = wasBelowEmpty ? manyHoles : this.findHoles(y + 1, manyHoles);
-      if (n === 0) {
-        belowReady = false;
-        continue;
-      }
-      if (n >= manyHoles) {
+      if (free >= manyHoles) {
         if (!belowReady) this.readBits(y + 1, this.belowBits);
         this.wholeRow(y, tick);
         const moved = this.rowBits;
@@ -157,23 +173,22 @@ export class SandGrid {
         continue;
       }
       belowReady = false;
+      const n = this.findHoles(y + 1);
       const rowHash = (Math.imul(y, 668265263) + seed) | 0;
       const row = y * W;
       const twoBelow = y + 2 < H;
-      // The whole row, or runs of the cells within two columns of a hole, in scan order: windows that
-      // touch or overlap make one run, so each cell is visited once and each run is one loop.
-      const whole = n >= manyHoles;
+      // Grains that left the row, and those of them that fell two rows.
+      let left = 0;
+      let fellTwo = 0;
+      // Runs of the cells within two columns of a hole, in scan order: windows that touch or overlap
+      // make one run, so each cell is visited once and each run is one loop.
       // The hole that starts the next run.
       let k = leftToRight ? 0 : n - 1;
       do {
-        let from = 0;
-        let to = last;
-        if (!whole) {
-          from = Math.max(holes[k] - 2, 0);
-          to = Math.min(holes[k] + 2, last);
-          if (leftToRight) for (k++; k < n && holes[k] - 2 <= to + 1; k++) to = Math.min(holes[k] + 2, last);
-          else for (k--; k >= 0 && holes[k] + 2 >= from - 1; k--) from = Math.max(holes[k] - 2, 0);
-        }
+        let from = Math.max(holes[k] - 2, 0);
+        let to = Math.min(holes[k] + 2, last);
+        if (leftToRight) for (k++; k < n && holes[k] - 2 <= to + 1; k++) to = Math.min(holes[k] + 2, last);
+        else for (k--; k >= 0 && holes[k] + 2 >= from - 1; k--) from = Math.max(holes[k] - 2, 0);
         // The row's cells are walked by index alone; `| 0` keeps every index a plain 32-bit integer.
         const first = row + from;
         const end = leftToRight ? (row + to + 1) | 0 : (first - 1) | 0;
@@ -187,11 +202,12 @@ export class SandGrid {
             h = Math.imul(h ^ (h >>> 13), 1274126177);
             h ^= h >>> 16;
             if ((h & 63) === 0) continue;
-            if (twoBelow && cells[(below + W) | 0] === 0) {
-              // Bits 4..5 are random, so they pick the row without a branch: W when either is set.
-              cells[(below + ((-(h & 48) >> 31) & W)) | 0] = b;
-            } else cells[below] = b;
+            // Bits 4..5 are random, so they pick the row without a branch: -1 when either is set.
+            const two = twoBelow && cells[(below + W) | 0] === 0 ? -(h & 48) >> 31 : 0;
+            cells[(below + (two & W)) | 0] = b;
             cells[i] = 0;
+            left++;
+            fellTwo -= two;
             continue;
           }
           // Below is taken. Sliding and spreading both need a free neighbour on this row. The cells read
@@ -220,6 +236,7 @@ export class SandGrid {
             }
             cells[to] = b;
             cells[i] = 0;
+            left++;
             continue;
           }
           // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
@@ -234,7 +251,12 @@ export class SandGrid {
           cells[spreadLeft ? i - 1 : i + 1] = b;
           cells[i] = 0;
         }
-      } while (!whole && (leftToRight ? k < n : k >= 0));
+      } while (leftToRight ? k < n : k >= 0);
+      if (left !== 0) {
+        rowGrains[y] -= left;
+        rowGrains[y + 1] += left - fellTwo;
+        if (fellTwo !== 0) rowGrains[y + 2] += fellTwo;
+      }
     }
   }
 
@@ -265,6 +287,9 @@ export class SandGrid {
     const step = leftToRight ? 1 : -1;
     // The next grain in scan order, carried over into the next word when a move was the last of its word.
     let carry = 0;
+    // Grains that left the row, and those of them that fell two rows.
+    let left = 0;
+    let fellTwo = 0;
     for (let n = 0; n < chunks; n++) {
       const c = leftToRight ? n : chunks - 1 - n;
       // Word c of the row is bits[c + 1]: the empty words at the ends stand for the walls' far side.
@@ -298,8 +323,11 @@ export class SandGrid {
           h = Math.imul(h ^ (h >>> 13), 1274126177);
           h ^= h >>> 16;
           if ((h & 63) === 0) continue;
-          // Bits 4..5 are random, so they pick the row without a branch: W when either is set.
-          to = twoBelow && cells[(down + W) | 0] === 0 ? (down + ((-(h & 48) >> 31) & W)) | 0 : down;
+          // Bits 4..5 are random, so they pick the row without a branch: -1 when either is set.
+          const two = twoBelow && cells[(down + W) | 0] === 0 ? -(h & 48) >> 31 : 0;
+          to = (down + (two & W)) | 0;
+          left++;
+          fellTwo -= two;
         } else {
           const leftFree = x > 0 && cells[(i - 1) | 0] === 0;
           const rightFree = x < last && cells[(i + 1) | 0] === 0;
@@ -312,9 +340,11 @@ export class SandGrid {
             h = Math.imul(h ^ (h >>> 13), 1274126177);
             h ^= h >>> 16;
             to = (h & 64) !== 0 ? (down + 1) | 0 : (down - 1) | 0;
+            left++;
           } else if (slideLeft || slideRight) {
             // Only one side is open, and the slide takes it whichever side is preferred.
             to = slideLeft ? (down - 1) | 0 : (down + 1) | 0;
+            left++;
           } else {
             // Spread sideways onto the free neighbour when the cell past it, one row down, is free.
             const spreadLeft = leftFree && x >= 2 && cells[(down - 2) | 0] === 0;
@@ -330,20 +360,26 @@ export class SandGrid {
         }
         cells[to] = b;
         cells[i] = 0;
-        g ^= bit;
+        g &= ~bit;
         // The grain next in scan order can now slide into the freed cell, when the cell below it is
         // free, or spread into it, when the one past that is; or it is the grain that just spread.
         if (x === (leftToRight ? last : 0)) continue;
+        // 0 when the next grain is in the next word.
+        const next = leftToRight ? bit << 1 : bit >>> 1;
+        if ((m & next) !== 0) continue;
         const ahead = (i + step) | 0;
         if (to !== ahead && (cells[ahead] === 0 || (cells[down] !== 0 && cells[(down - step) | 0] !== 0)))
           continue;
-        const next = leftToRight ? bit << 1 : bit >>> 1;
         if (next === 0) carry = leftToRight ? 1 : 1 << 31;
         else m |= next & inRow;
       }
       // The grains that left, for the row above, which reads this row as its row below.
       bits[c + 1] = g;
     }
+    const { rowGrains } = this;
+    rowGrains[y] -= left;
+    rowGrains[y + 1] += left - fellTwo;
+    if (fellTwo !== 0) rowGrains[y + 2] += fellTwo;
   }
 
   /** Writes the grains of row y into `out` as bits, from word 1 on; the bits past the row's end are 0. */
@@ -373,10 +409,10 @@ export class SandGrid {
   }
 
   /**
-   * Writes the columns of the empty cells of row y into `holes`, ascending, and returns how many there are;
-   * stops at `limit`. Reads four cells at a time where the row allows.
+   * Writes the columns of the empty cells of row y into `holes`, ascending, and returns how many there
+   * are. Reads four cells at a time where the row allows.
    */
-  private findHoles(y: number, limit: number): number {
+  private findHoles(y: number): number {
     const { cells, words, holes } = this;
     const start = y * this.W;
     const end = start + this.W;
@@ -384,7 +420,7 @@ export class SandGrid {
     const wordEnd = Math.max(end >> 2, wordStart);
     let n = 0;
     for (let i = start; i < wordStart << 2; i++) if (cells[i] === 0) holes[n++] = i - start;
-    for (let k = wordStart; k < wordEnd && n < limit; k++) {
+    for (let k = wordStart; k < wordEnd; k++) {
       const v = words[k];
       // A word holds a zero byte exactly when this is not 0.
       if (((v - 0x01010101) & ~v & 0x80808080) === 0) continue;
@@ -397,41 +433,7 @@ export class SandGrid {
       } while (zero !== 0);
     }
     for (let i = Math.max(wordEnd << 2, start); i < end; i++) if (cells[i] === 0) holes[n++] = i - start;
-    return Math.min(n, limit);
-  }
-
-  /** The index of the first cell that is not empty, or the number of cells when there is none. */
-  private firstGrain(): number {
-    const { cells, words } = this;
-    const n = this.gridWords;
-    // Eight words a step, or-ed in pairs so the ors do not wait on one another: the grid is often
-    // empty a long way down.
-    let k = 0;
-    for (; k + 8 <= n; k += 8) {
-      const low = words[k] | words[k + 1] | (words[k + 2] | words[k + 3]);
-      const high = words[k + 4] | words[k + 5] | (words[k + 6] | words[k + 7]);
-      if ((low | high) !== 0) break;
-    }
-    let i = k << 2;
-    while (i < cells.length && cells[i] === 0) i++;
-    return i;
-  }
-
-  /** True when every cell of row y is empty. */
-  private rowEmpty(y: number): boolean {
-    const { cells, words } = this;
-    const start = y * this.W;
-    const end = start + this.W;
-    const wordStart = Math.min((start + 3) >> 2, end >> 2);
-    const wordEnd = Math.max(end >> 2, wordStart);
-    for (let i = start; i < wordStart << 2; i++) if (cells[i] !== 0) return false;
-    let k = wordStart;
-    // four words at a time: an empty grid is read in few steps
-    for (; k + 4 <= wordEnd; k += 4)
-      if ((words[k] | words[k + 1] | words[k + 2] | words[k + 3]) !== 0) return false;
-    for (; k < wordEnd; k++) if (words[k] !== 0) return false;
-    for (let i = Math.max(wordEnd << 2, start); i < end; i++) if (cells[i] !== 0) return false;
-    return true;
+    return n;
   }
 
   /**
@@ -439,13 +441,15 @@ export class SandGrid {
    * or else from above-left or above-right. No grain stays, drops two rows or spreads.
    */
   stepFlow(n: number): void {
-    const { W, H, cells, columnHash } = this;
+    const { W, H, columnHash, rowGrains } = this;
+    const cells = this.padded;
     const seed = tickSeed(n);
     const leftToRight = n % 2 === 0;
     const step = leftToRight ? 1 : -1;
     for (let y = H - 2; y >= 0; y--) {
       const row = y * W;
       const rowHash = (Math.imul(y, hashY) + seed) | 0;
+      let moved = 0;
       for (let k = 0, x = leftToRight ? 0 : W - 1; k < W; k++, x += step) {
         const a = row + x;
         const target = a + W;
@@ -477,7 +481,10 @@ export class SandGrid {
         }
         cells[target] = cells[source];
         cells[source] = 0;
+        moved++;
       }
+      rowGrains[y] -= moved;
+      rowGrains[y + 1] += moved;
     }
   }
 
