@@ -143,6 +143,23 @@ describe("gravity step", () => {
     expect(spread[0]).toBeGreaterThan(0);
     expect(spread[1]).toBeGreaterThan(0);
   });
+
+  it("lets a grain fall into the cell a grain spread into and slid on from in the same tick", () => {
+    // Left to right, the 1 on the middle row spreads right, is met again and slides into the bottom
+    // row's hole; the 3 above, hemmed in on its row, must then find the cell below it empty.
+    const rows = ["..22322.....", "..41........", "22222.2....."];
+    let seen = 0;
+    for (let tick = 0; tick < 2560; tick++) {
+      const grid = drawn(rows);
+      const expected = grid.cells.slice();
+      grid.step(tick);
+      plainGravityStep(grid.W, grid.H, expected, tick);
+      const after = picture(new SandGrid(grid.W, grid.H, expected));
+      expect(picture(grid)).toEqual(after);
+      if (after[2][5] === "1" && after[1][4] === "3") seen++;
+    }
+    expect(seen).toBeGreaterThan(0);
+  });
 });
 
 describe("flow variant", () => {
@@ -193,6 +210,48 @@ describe("the step matches the plain rules cell for cell", () => {
       { numRuns: 300 },
     );
   });
+
+  it.each([false, true])(
+    "over wide grids written between ticks, grains taken and put anywhere and the whole grid loaded (flow first %s)",
+    (flowFirst) => {
+      // The gravity step goes by each row's grain count; every write, and the flow step, must keep it.
+      const wide = fc.record({
+        W: fc.integer({ min: 30, max: 300 }),
+        H: fc.integer({ min: 2, max: 24 }),
+        density: fc.double({ min: 0, max: 1, noNaN: true }),
+        seed: fc.nat(),
+        tick: fc.nat({ max: 2 ** 31 }),
+      });
+      fc.assert(
+        fc.property(wide, ({ W, H, density, seed, tick }) => {
+          const grid = new SandGrid(W, H, randomCells(W, H, density, seed));
+          const expected = grid.cells.slice();
+          for (let t = tick; t < tick + 30; t++) {
+            const flow = flowFirst && t < tick + 10;
+            grid.flow = flow;
+            if (t === tick + 15) {
+              const other = randomCells(W, H, 1 - density, seed + 1);
+              grid.load(other);
+              expected.set(other);
+            }
+            for (let k = 0; k < 6; k++) {
+              const i = cellHash(t, k, seed) % (W * H);
+              // one write in three puts a grain, the others take one
+              const b = k % 3 === 0 ? 0x25 : 0;
+              grid.put(i, b);
+              expected[i] = b;
+            }
+            grid.step(t);
+            if (flow) plainFlowStep(W, H, expected, t);
+            else plainGravityStep(W, H, expected, t);
+            if (!grid.cells.every((b, i) => b === expected[i])) return false;
+          }
+          return true;
+        }),
+        { numRuns: 60 },
+      );
+    },
+  );
 
   it.each([
     [false, 60],
