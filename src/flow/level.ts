@@ -212,6 +212,8 @@ export function showHome(flow: Flow): void {
   const { play } = flow;
   play.uiBlocked = true;
   play.boosterMode = null;
+  // the effects surface lies above the home screen: a win's confetti must not go on falling over it
+  play.particles.length = 0;
   const picture = levelAt(play.save.level).picture;
   showHomeScreen(play.save.level, picture);
   if (!pictureAtHand(picture)) awaitPicture(flow, picture, false);
