@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { plainGravityStep } from "../../bench/plainSand";
 import { levelOne } from "../content";
 import {
   cellHash,
@@ -717,5 +718,33 @@ describe("a whole level", () => {
     const b = run();
     expect(state(a)).toEqual(state(b));
     expect(a.boats.some((boat) => boat.fill > 0)).toBe(true);
+  });
+
+  it("moves its sand exactly as the plain rules while boats suck, sweep and scoop it", () => {
+    // The sand step goes by grain counts that every suction, sweep and scoop must keep.
+    const game = new Game(levelOne, W, H, levelOnePicture());
+    const step = game.sand.step.bind(game.sand);
+    const differing: number[] = [];
+    game.sand.step = (tick) => {
+      const expected = game.sand.cells.slice();
+      plainGravityStep(W, H, expected, tick);
+      step(tick);
+      if (!Buffer.from(game.sand.cells).equals(Buffer.from(expected))) differing.push(tick);
+    };
+    let next = 0;
+    let scooped = false;
+    for (let t = 0; t < 1500; t++) {
+      while (next < levelOne.solution.length && levelOne.solution[next][0] <= t) {
+        const i = levelOne.solution[next][1];
+        if (game.release(i) !== "ok") game.lift(i);
+        if (game.boats[i].where !== "dock") next++;
+        else break;
+      }
+      if (t === 700) scooped = game.boats.some((b, i) => b.where === "canal" && game.scoop(i));
+      game.step();
+    }
+    expect(differing).toEqual([]);
+    expect(scooped).toBe(true);
+    expect(game.boats.filter((b) => b.fill > 0).length).toBeGreaterThan(2);
   });
 });
