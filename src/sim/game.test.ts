@@ -694,18 +694,24 @@ describe("a whole level", () => {
     return cells;
   }
 
+  /** Sends off the boats of level 1's solution due by tick t, from solution entry `next` on; returns the next entry. */
+  function releaseDue(game: Game, t: number, next: number): number {
+    while (next < levelOne.solution.length && levelOne.solution[next][0] <= t) {
+      const i = levelOne.solution[next][1];
+      if (game.release(i) !== "ok") game.lift(i);
+      if (game.boats[i].where !== "dock") next++;
+      else break;
+    }
+    return next;
+  }
+
   it("conserves every colour's grains between the picture and the holds, and plays the same twice", () => {
     const run = () => {
       const game = new Game(levelOne, W, H, levelOnePicture());
       const total = [1, 3, 5].map((c) => grains(game, c));
       let next = 0;
       for (let t = 0; t < 3000; t++) {
-        while (next < levelOne.solution.length && levelOne.solution[next][0] <= t) {
-          const i = levelOne.solution[next][1];
-          if (game.release(i) !== "ok") game.lift(i);
-          if (game.boats[i].where !== "dock") next++;
-          else break;
-        }
+        next = releaseDue(game, t, next);
         game.step();
         [1, 3, 5].forEach((c, k) => {
           const held = game.boats.filter((b) => b.color === c).reduce((sum, b) => sum + b.fill, 0);
@@ -734,12 +740,7 @@ describe("a whole level", () => {
     let next = 0;
     let scooped = false;
     for (let t = 0; t < 1500; t++) {
-      while (next < levelOne.solution.length && levelOne.solution[next][0] <= t) {
-        const i = levelOne.solution[next][1];
-        if (game.release(i) !== "ok") game.lift(i);
-        if (game.boats[i].where !== "dock") next++;
-        else break;
-      }
+      next = releaseDue(game, t, next);
       if (t === 700) scooped = game.boats.some((b, i) => b.where === "canal" && game.scoop(i));
       game.step();
     }
