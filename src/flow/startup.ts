@@ -30,6 +30,7 @@ import {
   drawCanal,
   drawDock,
   DockWater,
+  PresentedSurface,
   drawEffects,
   drawSand,
   fitLayout,
@@ -300,13 +301,23 @@ export function startUp(): Flow {
     palette: currentPalette,
   };
   const canal = context2d("canal");
-  const dock = context2d("dock");
+  // the dock changes seldom in play: it is drawn off the page and shown as a whole bitmap
+  const dock = new PresentedSurface(byId<HTMLCanvasElement>("dock"));
   const fx = context2d("fx");
   const strips = byId("dockWater").querySelectorAll("svg");
   const water = new DockWater([strips[0], strips[1]]);
+  const dockCanvas = byId<HTMLCanvasElement>("dock");
   const drawDockAndWater = (now: number): void => {
-    water.show(dock.canvas.width, dock.canvas.height, layout.dpr, waterTime);
-    drawDock(dock, dockScene, layout, now, surfacesResized());
+    water.show(dockCanvas.width, dockCanvas.height, layout.dpr, waterTime);
+    dock.fit();
+    if (drawDock(dock.ctx, dockScene, layout, now, surfacesResized())) dock.present();
+  };
+  // an empty effects surface is hidden: a shown one goes to the screen again with every frame
+  let effectsVisible = true;
+  const showEffects = (shown: boolean): void => {
+    if (shown === effectsVisible) return;
+    effectsVisible = shown;
+    fx.canvas.style.visibility = shown ? "" : "hidden";
   };
 
   // the dock's water runs on play time only, so it rests where it was while the game is held
@@ -335,7 +346,7 @@ export function startUp(): Flow {
     if (redraw || play.scoopedBoats.length > 0) drawCanal(canal, canalScene, layout.dpr, now);
     if (redraw || play.anims.size > 0) drawDockAndWater(now);
     if (redraw || effectsShown || play.particles.length > 0 || play.hint)
-      effectsShown = drawEffects(fx, play, now);
+      showEffects((effectsShown = drawEffects(fx, play, now)));
     if (full) releaseHomeScreen();
     // a toast over a still game is taken off by a timer, not by a stream of frames
     if (!advancing && toastShown && toastTimerAt !== play.toastUntil) {

@@ -279,7 +279,7 @@ const shown = new WeakMap<CanvasRenderingContext2D, Shown>();
 /**
  * Draws the dock surface for the frame at now, removing marks that have ended. While no mark plays
  * and the still boats, the focus and the toast are as last drawn, the surface is left as it is.
- * `resized` counts the changes of the surface's backing size, which clear it.
+ * `resized` counts the changes of the surface's backing size, which clear it. True when it drew.
  */
 export function drawDock(
   ctx: CanvasRenderingContext2D,
@@ -287,7 +287,7 @@ export function drawDock(
   lay: LayoutValues,
   now: number,
   resized = 0,
-): void {
+): boolean {
   const { width, height } = ctx.canvas;
   const dpr = lay.dpr;
   const pair = lay.dockCell * dpr;
@@ -321,7 +321,7 @@ export function drawDock(
     last.look === look &&
     last.resized === resized
   )
-    return;
+    return false;
   shown.set(ctx, { key, focus: scene.focusBoat, toast, look, resized });
 
   ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -378,6 +378,7 @@ export function drawDock(
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   if (toast !== "")
     drawToast(ctx, width, height, toast, dpr, watchedRows(scene, pair, oy), boatRows(scene, pair, oy));
+  return true;
 }
 
 const watched: Band[] = [];

@@ -34,6 +34,7 @@ export { reducedMotion } from "./motion";
 export { bumpTime, calmPose, markPose, type AnimKind, type AnimMark, type MarkPose } from "./dockMotion";
 export { drawWater, roundRectPath } from "./water";
 export { DockWater } from "./dockWater";
+export { PresentedSurface } from "./presentedSurface";
 export {
   drawDock,
   drawBoat,

@@ -149,7 +149,10 @@ function surfaces(page: Page): Promise<{ sand: number[]; dock: number[] }> {
   return page.evaluate(() => {
     const read = (id: string): number[] => {
       const c = document.getElementById(id) as HTMLCanvasElement;
-      return Array.from(c.getContext("2d")?.getImageData(0, 0, c.width, c.height).data ?? []);
+      // the dock shows whole bitmaps: every surface is read from a copy
+      const copy = new OffscreenCanvas(c.width, c.height).getContext("2d");
+      copy?.drawImage(c, 0, 0);
+      return Array.from(copy?.getImageData(0, 0, c.width, c.height).data ?? []);
     };
     return { sand: read("sand"), dock: read("dock") };
   });

@@ -24,10 +24,18 @@ describe("the dock in play", () => {
       height: 820,
       deviceScaleFactor: 2,
     });
-    // every clearing of the dock's surface is a drawing of it
+    // every bitmap the dock's surface is handed (or, drawn in place, every clearing of it) is a drawing
     await page.addInitScript(() => {
       const w = window as unknown as DrawWindow;
       w.__dockDraws = 0;
+      const shows = ImageBitmapRenderingContext.prototype.transferFromImageBitmap;
+      ImageBitmapRenderingContext.prototype.transferFromImageBitmap = function (
+        this: ImageBitmapRenderingContext,
+        ...args
+      ) {
+        if (this.canvas instanceof HTMLCanvasElement && this.canvas.id === "dock") w.__dockDraws++;
+        return shows.apply(this, args);
+      };
       const clear = CanvasRenderingContext2D.prototype.clearRect;
       CanvasRenderingContext2D.prototype.clearRect = function (this: CanvasRenderingContext2D, ...args) {
         if (this.canvas.id === "dock") w.__dockDraws++;

@@ -45,9 +45,12 @@ function drawnSurfaces(page: Page): Promise<number[]> {
   return page.evaluate(() =>
     ["canal", "dock"].map((id) => {
       const c = document.getElementById(id) as HTMLCanvasElement;
-      const ctx = c.getContext("2d");
-      if (id === "canal") return ctx?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
-      const data = ctx?.getImageData(0, 0, c.width, c.height).data ?? [];
+      if (id === "canal")
+        return c.getContext("2d")?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+      // the dock shows whole bitmaps: its pixels are read from a copy
+      const copy = new OffscreenCanvas(c.width, c.height).getContext("2d");
+      copy?.drawImage(c, 0, 0);
+      const data = copy?.getImageData(0, 0, c.width, c.height).data ?? [];
       let most = 0;
       for (let i = 3; i < data.length; i += 4) most = Math.max(most, data[i]);
       return most;
@@ -117,8 +120,9 @@ describe("the frame loop", () => {
         const c = document.getElementById("dock") as HTMLCanvasElement;
         const dpr = c.width / c.getBoundingClientRect().width;
         // just inside the top of the pill, above its text: dark slate there, clear over the water without it
-        const [red, , , alpha] =
-          c.getContext("2d")?.getImageData(c.width >> 1, c.height - 42 * dpr, 1, 1).data ?? [];
+        const copy = new OffscreenCanvas(c.width, c.height).getContext("2d");
+        copy?.drawImage(c, 0, 0);
+        const [red, , , alpha] = copy?.getImageData(c.width >> 1, c.height - 42 * dpr, 1, 1).data ?? [];
         return alpha === 0 ? 255 : red;
       });
     // without the toast the water shows there (read as 255); the toast's pill is dark (red below 60)

@@ -30,10 +30,13 @@ function drawnSurfaces(): void {
   (window as unknown as { __drawn: () => number[] }).__drawn = () =>
     ["dock", "canal", "sand"].map((id) => {
       const c = document.getElementById(id) as HTMLCanvasElement;
-      const ctx = c.getContext("2d");
-      if (id !== "dock") return ctx?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
+      if (id !== "dock")
+        return c.getContext("2d")?.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] ?? -1;
       const waves = [...document.querySelectorAll("#dockWater path")].every((p) => p.getAttribute("d"));
-      const data = ctx?.getImageData(0, 0, c.width, c.height).data ?? [];
+      // the dock shows whole bitmaps: its pixels are read from a copy
+      const copy = new OffscreenCanvas(c.width, c.height).getContext("2d");
+      copy?.drawImage(c, 0, 0);
+      const data = copy?.getImageData(0, 0, c.width, c.height).data ?? [];
       let most = 0;
       for (let i = 3; i < data.length; i += 4) most = Math.max(most, data[i]);
       return waves ? most : 0;

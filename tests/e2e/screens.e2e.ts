@@ -254,7 +254,10 @@ function toastRows(page: Page): Promise<{ top: number; bottom: number; width: nu
     const c = document.getElementById("dock") as HTMLCanvasElement;
     const box = c.getBoundingClientRect();
     const scale = c.width / box.width;
-    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    // the dock shows whole bitmaps: its pixels are read from a copy
+    const copy = new OffscreenCanvas(c.width, c.height).getContext("2d")!;
+    copy.drawImage(c, 0, 0);
+    const data = copy.getImageData(0, 0, c.width, c.height).data;
     let top = -1;
     let bottom = -1;
     let widest = 0;
