@@ -212,8 +212,11 @@ export function showHome(flow: Flow): void {
   const { play } = flow;
   play.uiBlocked = true;
   play.boosterMode = null;
-  // the effects surface lies above the home screen: a win's confetti must not go on falling over it
+  // the effects surface lies above the home screen: a win's confetti must not go on falling over
+  // it, nor the jam hint's marks pulse there (its few seconds run out meanwhile all the same)
   play.particles.length = 0;
+  if (play.hint) play.anims.delete(play.hint.boat);
+  play.hint = null;
   const picture = levelAt(play.save.level).picture;
   showHomeScreen(play.save.level, picture);
   if (!pictureAtHand(picture)) awaitPicture(flow, picture, false);

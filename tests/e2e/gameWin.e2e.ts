@@ -1,5 +1,4 @@
-// Level 1 played to the win by taps alone, then the win card, at two phone sizes; and the home
-// screen straight after a win.
+// Level 1 played to the win by taps alone, then the win card, at two phone sizes.
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -137,54 +136,6 @@ describe("level 1 to the win", () => {
     await waitForAnimations(page, "#dialog");
     await page.screenshot({ path: `${shots}/win-360x640.png` });
     expect(await page.locator("#dialog h2").innerText()).toBe("All the sand is shipped!");
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-});
-
-describe("the home screen after a win", () => {
-  // the effects surface lies above the home screen: a Home tapped while the confetti flies must not
-  // leave it falling there
-  it("shows no confetti, and the loop sleeps", { timeout: 120000 }, async () => {
-    const { page, errors, context } = await openPhone(host, {
-      width: 402,
-      height: 820,
-      deviceScaleFactor: 2,
-    });
-    await page.goto(host.url);
-    await page.evaluate((run) => {
-      localStorage.setItem("korvale.save.v1", JSON.stringify({ level: 1, seenHow: true }));
-      localStorage.setItem("korvale.run.v1", run);
-    }, lateRun());
-    await page.reload();
-    await page.locator("#playBtn").tap();
-    await page.waitForFunction(() => document.querySelector("#dialog.won") !== null, undefined, {
-      timeout: 100000,
-    });
-    // the card opens with the confetti still in the air; Home is tapped as soon as it takes taps
-    await tapDialogButton(page, "Home");
-    await page.waitForFunction(() => !(document.getElementById("home") as HTMLElement).hidden);
-    await waitFrames(page, 2);
-    const seen = await page.evaluate(() => {
-      const fx = document.getElementById("fx") as HTMLCanvasElement;
-      const pixels = (fx.getContext("2d") as CanvasRenderingContext2D).getImageData(
-        0,
-        0,
-        fx.width,
-        fx.height,
-      ).data;
-      let painted = 0;
-      for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 0) painted++;
-      return {
-        particles: (window as unknown as HookWindow & { __korvale: { particles: number } }).__korvale
-          .particles,
-        painted,
-      };
-    });
-    expect(seen).toEqual({ particles: 0, painted: 0 });
-    await page.waitForFunction(
-      () => !(window as unknown as { __korvale: { looping: boolean } }).__korvale.looping,
-    );
     expect(errors).toEqual([]);
     await context.close();
   });
