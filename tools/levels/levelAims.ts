@@ -21,12 +21,20 @@ const forgivingTo = 10;
 const beyondRandomFrom = 21;
 
 /**
+ * Levels 11 to 20, whose pictures hold most of their colours in the bottom rows: the levels laid out
+ * for more lanes aim higher (their learner with five lanes meets jams before the lanes come), each
+ * fifth level is the hardest of its five and the level after it a rest.
+ */
+const secondTenAims = [0.05, 0.3, 0.18, 0.32, 0.4, 0.15, 0.35, 0.22, 0.36, 0.42];
+
+/**
  * From level 11 on, the difficulty a level aims at: the learner's share of games lost, with five lanes
  * and with the level's own, averaged. It climbs along the table, each fifth level harder and the level
  * after it a rest. Levels 11 to 20 aim low but come out near 60 % whatever their layout (a learner's
  * random taps fill the five lanes of their wide docks), so from level 21 the curve climbs from there.
  */
 export function difficultyAim(id: number): number {
+  if (id > forgivingTo && id < beyondRandomFrom) return secondTenAims[id - forgivingTo - 1];
   const early = id < beyondRandomFrom;
   const base = early
     ? 0.15 + (0.6 * (id - forgivingTo - 1)) / (50 - forgivingTo - 1)

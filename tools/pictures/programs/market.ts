@@ -61,126 +61,158 @@ function apples(cv: Canvas): void {
   cv.each(6, (x, y) => y >= 194 && x % 18 < 9);
 }
 
+// A slice standing on its flat side with the sky at both edges: the rind, the pith and the flesh each
+// reach the bottom rows in their own columns from the start, so each colour has work early.
 function watermelon(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 50, 28, 1);
-  cv.rect(9, 0, 160, 269, 202);
-  cv.each(6, (x, y) => y < 150 && (x - 134) ** 2 + ((y - 150) * 1.15) ** 2 < 120 ** 2);
-  cv.each(1, (x, y) => y < 142 && (x - 134) ** 2 + ((y - 150) * 1.15) ** 2 < 108 ** 2);
-  cv.each(5, (x, y) => y < 138 && (x - 134) ** 2 + ((y - 150) * 1.15) ** 2 < 100 ** 2);
-  for (let k = 0; k < 14; k++) {
-    const a = Math.PI * (0.12 + (k / 13) * 0.76);
-    const rr = 50 + (k % 3) * 18;
-    cv.ellipse(9, 134 - Math.cos(a) * rr, 150 - (Math.sin(a) * rr) / 1.15, 2.5, 4);
+  const slice = (r: number) => (x: number, y: number) =>
+    ((x - 134) / r) ** 2 + ((y - 202) / (r * 1.38)) ** 2 < 1;
+  cv.each(6, slice(108));
+  cv.each(1, slice(97));
+  cv.each(5, slice(91));
+  for (let k = 0; k < 22; k++) {
+    const a = Math.PI * (0.1 + (k / 21) * 0.8);
+    const rr = 34 + (k % 3) * 20;
+    cv.ellipse(9, 134 - Math.cos(a) * rr, 202 - Math.sin(a) * rr * 1.38, 3, 5);
   }
-  cv.rect(5, 0, 184, 269, 190);
-  cv.rect(6, 0, 190, 269, 202);
-  cv.each(1, (x, y) => y >= 194 && y < 198 && x % 20 < 10);
 }
 
-function bakeryFront(cv: Canvas, wall: number, detail: number): void {
+function bakeryFront(cv: Canvas, wall: number): void {
   cv.fill(2);
-  cv.rect(wall, 0, 30, 269, 190);
-  cv.rect(9, 0, 190, 269, 202);
-  cv.rect(4, 70, 36, 200, 58);
-  cv.rect(9, 74, 44, 196, 50);
-  awning(cv, 5, 1, 10, 259, 64, 82, 12);
-  cv.rect(1, 22, 98, 174, 176);
-  cv.rect(9, 190, 98, 244, 190);
-  cv.rect(4, 234, 140, 238, 148);
-  cv.rect(9, 22, 134, 174, 138);
-  for (let x = 36; x < 170; x += 30) {
-    cv.ellipse(9, x, 126, 12, 7);
-    cv.ellipse(8, x + 4, 164, 12, 9);
-    cv.ellipse(detail, x - 6, 170, 6, 5);
+  // the shop stands on the bottom edge, the sky coming down at both sides
+  cv.rect(wall, 14, 24, 255, 202);
+  cv.rect(9, 10, 24, 259, 32);
+  awning(cv, 5, 1, 10, 259, 44, 62, 12);
+  // a window down to the pavement, full of loaves standing on end: each loaf is a narrow column of
+  // its own, so the window's cream and the bread both run on down to the bottom
+  cv.rect(1, 28, 82, 148, 202);
+  for (const top of [94, 148]) {
+    for (let x = 40; x < 140; x += 14) {
+      const y0 = top + ((x / 14) % 2) * 4;
+      cv.line(9, x, y0 + 4, x, y0 + 44, 8);
+      for (let y = y0 + 10; y < y0 + 42; y += 10) cv.line(8, x - 2, y, x + 2, y - 2, 1.6);
+    }
   }
+  // a red door and a second, narrow window
+  cv.rect(5, 162, 92, 202, 202);
+  cv.rect(9, 192, 140, 196, 148);
+  cv.rect(1, 214, 82, 244, 202);
+  for (let y = 96; y < 200; y += 26) cv.ellipse(8, 229, y + 8, 10, 7);
 }
 
 function ch2Bakery(cv: Canvas): void {
-  bakeryFront(cv, 8, 4);
-  cv.swap(8, 3, (_x, y) => y < 100);
+  bakeryFront(cv, 8);
 }
 
+// Buckets as bright as their flowers on the bottom edge, big bunches filling most of the wall above
+// them, so each colour's flowers come down its own bucket's columns; the flowers' hearts are the
+// wall's cream, which comes down between the buckets.
 function flowerBuckets(cv: Canvas): void {
   cv.fill(1);
-  cv.rect(9, 150, 0, 269, 202);
-  cv.rect(9, 0, 160, 269, 202);
-  cv.rect(2, 160, 18, 260, 110);
-  cv.rect(9, 206, 18, 212, 110);
-  const heads = [5, 4, 7, 8, 5];
+  const heads = [5, 4, 7, 8, 3];
   heads.forEach((c, k) => {
-    const x = 30 + k * 52;
-    for (let f = 0; f < 5; f++) {
-      const fx = x - 16 + f * 8;
-      const fy = 88 - ((f * 7) % 3) * 12;
-      cv.line(6, fx, fy, x + (fx - x) * 0.3, 126, 2.4);
-      flower(cv, c, c === 4 ? 8 : 4, fx, fy, c === 7 ? 12.2 : 11, 6);
-    }
-    cv.poly(3, [
-      [x - 22, 120],
-      [x + 22, 120],
-      [x + 17, 162],
-      [x - 17, 162],
+    const x = 27 + k * 54;
+    const bunch: [number, number][] = [
+      [-14, 34],
+      [10, 30],
+      [-22, 58],
+      [0, 54],
+      [22, 58],
+      [-12, 80],
+      [12, 80],
+      [-22, 102],
+      [0, 104],
+      [22, 102],
+    ];
+    for (const [dx, fy] of bunch) cv.line(6, x + dx, fy, x + dx * 0.3, 140, 2.6);
+    for (const [dx, fy] of bunch) flower(cv, c, 1, x + dx, fy, 12.5, 6);
+    cv.poly(c, [
+      [x - 22, 138],
+      [x + 22, 138],
+      [x + 16, 202],
+      [x - 16, 202],
     ]);
-    cv.rect(2, x - 22, 124, x + 22, 127);
+    cv.rect(6, x - 23, 138, x + 23, 141);
   });
-  cv.rect(6, 0, 190, 269, 202);
+  for (const x of [54, 108, 162, 216]) cv.ellipse(6, x, 202, 4, 22);
 }
 
+// Three shops with the sky coming down the alleys between them; walls, windows and doors all stand on
+// the bottom edge. The awnings and the goods in the windows come down late, for boats that wait on a
+// lane of their own.
 function awning6(cv: Canvas): void {
   cv.fill(2);
-  cv.rect(4, 0, 40, 269, 188);
   const shops: [number, number][] = [
     [5, 1],
     [6, 1],
     [3, 1],
   ];
   shops.forEach(([a, b], k) => {
-    const x0 = 4 + k * 88;
-    cv.rect(9, x0 + 6, 50, x0 + 80, 60);
-    awning(cv, a, b, x0, x0 + 86, 66, 88, 6);
-    cv.rect(1, x0 + 8, 104, x0 + 48, 160);
-    cv.rect(9, x0 + 56, 104, x0 + 80, 188);
-    cv.rect(a, x0 + 12, 110, x0 + 44, 126);
+    const x0 = 6 + k * 88;
+    cv.rect(4, x0, 26, x0 + 80, 202);
+    cv.rect(9, x0 + 6, 32, x0 + 74, 42);
+    awning(cv, a, b, x0 - 2, x0 + 82, 48, 66, 6);
+    cv.rect(1, x0 + 6, 82, x0 + 44, 202);
+    cv.rect(9, x0 + 52, 86, x0 + 74, 202);
+    cv.rect(a, x0 + 12, 100, x0 + 38, 121);
+    cv.rect(4, x0 + 68, 140, x0 + 71, 147);
   });
-  cv.rect(9, 0, 188, 269, 202);
-  cv.rect(1, 0, 194, 269, 196);
+}
+
+/** A slatted crate full of fruit on the bottom edge: thin slats, so the fruit reaches the bottom rows. */
+function slatCrate(
+  cv: Canvas,
+  wood: number,
+  fruit: number,
+  x0: number,
+  x1: number,
+  top: number,
+  r: number,
+): void {
+  for (let x = x0 + r; x <= x1 - r; x += r * 2) cv.ellipse(fruit, x, top - r * 0.5, r, r * 0.95);
+  cv.rect(fruit, x0, top, x1, 202);
+  cv.rect(wood, x0 - 2, top, x1 + 2, top + 3);
+  cv.rect(wood, x0 - 2, top + 11, x1 + 2, top + 14);
+  cv.rect(wood, x0 - 2, 199, x1 + 2, 202);
+  cv.rect(wood, x0 - 2, top, x0 + 2, 202);
+  cv.rect(wood, x1 - 2, top, x1 + 2, 202);
 }
 
 function fruitStall6(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 40, 30, 0.8);
-  awning(cv, 5, 1, 0, 269, 20, 44, 10);
-  cv.rect(9, 6, 44, 12, 150);
-  cv.rect(9, 257, 44, 263, 150);
-  crate(cv, 9, 8, 14, 90, 110, 8);
-  crate(cv, 9, 5, 96, 172, 110, 8);
-  crate(cv, 9, 4, 178, 254, 110, 7);
-  crate(cv, 9, 6, 14, 130, 170, 9);
-  crate(cv, 9, 8, 136, 254, 170, 8);
-  cv.rect(9, 0, 194, 269, 202);
+  awning(cv, 5, 1, 0, 269, 16, 38, 10);
+  cv.rect(9, 4, 38, 10, 202);
+  cv.rect(9, 259, 38, 265, 202);
+  crate(cv, 9, 8, 16, 88, 104, 8);
+  crate(cv, 9, 5, 98, 170, 104, 8);
+  crate(cv, 9, 4, 180, 252, 104, 7);
+  slatCrate(cv, 9, 6, 20, 124, 176, 9);
+  slatCrate(cv, 9, 8, 146, 248, 176, 8);
   cv.swap(1, 4, (_x, y) => y > 60);
 }
 
+// Every column of patches has one ground colour all the way down, under stripes or spots of another:
+// stripes stand upright and spots are small, so the ground colour runs on down its columns and every
+// colour shows at the bottom.
 function fabric7(cv: Canvas): void {
   const colours = [5, 3, 4, 6, 7, 8];
   cv.fill(1);
-  grid(0, 0, 269, 202, 5, 4, 0, (i, j, bx, by, bw, bh) => {
-    const a = colours[(i + j * 2) % 6];
-    const b = colours[(i * 2 + j + 3) % 6];
-    const kind = (i + j) % 4;
-    cv.each(a, (x, y) => {
-      if (x < bx || x >= bx + bw || y < by || y >= by + bh) return false;
+  grid(0, 0, 269, 202, 6, 4, 2, (i, j, bx, by, bw, bh) => {
+    const a = colours[i];
+    const b = colours[(i + 2 + (j % 2) * 2) % 6];
+    const inside = (x: number, y: number) => x >= bx && x < bx + bw && y >= by && y < by + bh;
+    cv.each(a, inside);
+    const kind = (i + j) % 3;
+    cv.each(b, (x, y) => {
+      if (!inside(x, y)) return false;
       const u = x - bx;
       const v = y - by;
-      if (kind === 0) return Math.floor(u / 9) % 2 === 0;
-      if (kind === 1) return (Math.floor(u / 9) + Math.floor(v / 9)) % 2 === 0;
-      if (kind === 2) return ((u % 18) - 9) ** 2 + ((v % 18) - 9) ** 2 > 20;
-      return Math.floor((u + v) / 8) % 2 === 0;
+      if (kind === 0) return Math.floor(u / 6) % 3 === 1;
+      if (kind === 1) return ((u % 11) - 5.5) ** 2 + ((v % 11) - 5.5) ** 2 < 6;
+      return Math.floor(u / 4) % 4 === 1 || Math.floor(v / 4) % 4 === 1;
     });
-    if (kind === 3) cv.each(b, (x, y) => x >= bx && x < bx + bw && y >= by && y < by + bh, 1);
   });
-  cv.rect(1, 0, 0, 269, 2);
 }
 
 /** Round sweets packed in rows, nine cells apart. */
@@ -188,109 +220,106 @@ function candy(x: number, y: number): boolean {
   const row = Math.floor(y / 9);
   const u = ((x + (row % 2) * 4.5) % 9) - 4.5;
   const v = (y % 9) - 4.5;
-  return u * u + v * v < 12;
+  return u * u + v * v < 19;
 }
 
+// Jars on two thin shelves, the lower ones standing on the bottom edge; the cream wall comes down
+// between them. Each jar holds one kind of sweet, and the jar above holds the same, so a colour runs
+// on down its columns.
 function candyJars6(cv: Canvas): void {
   cv.fill(1);
   const candies = [5, 4, 7];
   for (let shelf = 0; shelf < 2; shelf++) {
-    const base = 96 + shelf * 94;
-    cv.rect(9, 0, base, 269, base + 8);
+    const base = 100 + shelf * 102;
+    const board = shelf === 0 ? 4 : 2;
+    cv.rect(9, 0, base - board, 269, base);
     for (let k = 0; k < 4; k++) {
-      const x0 = 14 + k * 64;
-      const c = candies[(k + shelf * 2) % 3];
-      const d = candies[(k + shelf * 2 + 1) % 3];
-      cv.rect(2, x0, base - 66, x0 + 50, base);
-      cv.each(c, (x, y) => x >= x0 + 2 && x < x0 + 48 && y >= base - 60 && y < base - 2 && candy(x, y));
-      cv.each(
-        d,
-        (x, y) => x >= x0 + 2 && x < x0 + 48 && y >= base - 60 && y < base - 2 && candy(x + 5, y + 4.5),
-      );
-      cv.rect(c, x0 + 6, base - 78, x0 + 44, base - 70);
+      const x0 = 12 + k * 64;
+      const c = candies[k % 3];
+      cv.rect(2, x0, base - 76, x0 + 54, base - board);
+      const inJar = (x: number, y: number) =>
+        x >= x0 + 2 && x < x0 + 52 && y >= base - 72 && y < base - board - 1;
+      cv.each(c, (x, y) => inJar(x, y) && candy(x, y));
+      cv.rect(c, x0 + 6, base - 86, x0 + 48, base - 78);
     }
   }
-  cv.rect(9, 0, 190, 269, 202);
-  cv.each(5, (x, y) => y >= 194 && x % 24 < 8);
 }
 
 function spices6(cv: Canvas): void {
   cv.fill(9);
-  cv.rect(1, 0, 0, 269, 25);
-  cv.rect(9, 0, 150, 269, 202);
-  const heaps = [8, 5, 4, 6, 9, 8, 4, 5];
+  cv.rect(1, 0, 0, 269, 22);
+  const heaps = [8, 5, 4, 6, 4, 8, 6, 5];
   heaps.forEach((c, k) => {
     const row = k < 4 ? 0 : 1;
-    const x = 36 + (k % 4) * 66 + row * 0;
-    const base = row === 0 ? 100 : 176;
-    cv.poly(1, [
-      [x - 30, base],
-      [x + 30, base],
-      [x + 26, base - 26],
-      [x - 26, base - 26],
-    ]);
-    cv.rect(9, x - 30, base - 28, x + 30, base - 24);
-    cv.ellipse(c === 9 ? 8 : c, x, base - 26, 26, 20);
-    cv.rect(1, x - 30, base - 26, x + 30, base);
-    cv.rect(9, x - 30, base - 6, x + 30, base - 3);
+    const x = 36 + (k % 4) * 66;
+    const base = row === 0 ? 104 : 202;
+    const rim = base - 54;
+    // a mound over an open bin full to its thin rim; only its sides and foot are cream, and the
+    // wall comes down to the bottom between the bins
+    cv.ellipse(c, x, rim + 2, 31, 21);
+    cv.line(1, x + 6, rim - 10, x + 20, rim - 26, 3);
+    cv.rect(c, x - 27, rim, x + 27, base);
+    cv.rect(1, x - 29, rim - 2, x + 29, rim + 1);
+    cv.rect(1, x - 29, rim, x - 26, base);
+    cv.rect(1, x + 26, rim, x + 29, base);
+    cv.rect(1, x - 29, base - 3, x + 29, base);
   });
-  cv.rect(9, 0, 100, 269, 110);
-  cv.rect(6, 0, 192, 269, 202);
-  cv.each(4, (x, y) => y >= 196 && x % 30 < 12);
+  cv.rect(1, 0, 104, 269, 108);
 }
 
+// Three thin shelves, the lowest on the bottom edge, each bake as tall as its shelf and the same bake
+// on every shelf in the same place: a colour runs on down its columns, the wall comes down between
+// them, and every band across a column (a shelf, a cake's jam, a pie's lattice) is too thin to close it.
 function bakery7(cv: Canvas): void {
   cv.fill(2);
+  const kinds = [2, 1, 0, 3, 2];
   for (let shelf = 0; shelf < 3; shelf++) {
-    const base = 70 + shelf * 58;
-    cv.rect(9, 0, base, 269, base + 8);
-    cv.rect(7, 0, base, 269, base + 8);
-    for (let k = 0; k < 5; k++) {
-      const x = 28 + k * 53;
-      const kind = (k + shelf) % 4;
+    const base = 68 + shelf * 67;
+    const b = base - 3;
+    cv.rect(7, 0, b, 269, base);
+    kinds.forEach((kind, k) => {
+      const x = 27 + k * 54;
       if (kind === 0) {
-        // A loaf with three scores across its crust.
-        cv.ellipse(9, x, base - 12, 22, 13);
-        for (let j = -1; j <= 1; j++) cv.line(1, x + j * 11 - 4, base - 19, x + j * 11 + 4, base - 9, 3);
+        // Two loaves, one on the other, with scores across their crusts.
+        for (const y of [b - 15, b - 44]) {
+          cv.ellipse(9, x, y, 24, 15);
+          for (let j = -1; j <= 1; j++) cv.line(1, x + j * 12 - 4, y - 7, x + j * 12 + 3, y + 6, 2.4);
+        }
       }
       if (kind === 1) {
-        // A cake with a red top and cherries.
-        cv.rect(1, x - 20, base - 20, x + 20, base);
-        cv.rect(5, x - 19.4, base - 26, x + 20, base - 19);
-        for (let j = -1; j <= 1; j++) cv.ellipse(5, x + j * 12, base - 29, 3.3);
+        // A tall layer cake: thin red jam between cream layers, cherries on top.
+        cv.rect(1, x - 22, b - 52, x + 22, b);
+        for (let y = b - 46; y < b - 4; y += 11) cv.rect(5, x - 22, y, x + 22, y + 3);
+        for (let j = -1; j <= 1; j++) cv.ellipse(5, x + j * 13, b - 56, 4);
       }
       if (kind === 2) {
-        // A croissant: a crescent of yellow and orange segments.
-        cv.each(4, (px, py) => {
-          const outer = ((px - x) / 24) ** 2 + ((py - base) / 20) ** 2 < 1;
-          const inner = ((px - x) / 13) ** 2 + ((py - base) / 9.5) ** 2 < 1;
-          return py < base && outer && !inner;
-        });
-        cv.each(
-          8,
-          (px, py) =>
-            py < base &&
-            py > base - 21 &&
-            Math.abs(px - x) < 25 &&
-            Math.floor(Math.atan2(base - py, px - x) * 2.6) % 2 === 0,
-          4,
-        );
+        // Two croissants stacked: yellow crescents with thin orange folds.
+        for (const y of [b, b - 30]) {
+          const crescent = (px: number, py: number) => {
+            const outer = ((px - x) / 25) ** 2 + ((py - y) / 28) ** 2 < 1;
+            const inner = ((px - x) / 9) ** 2 + ((py - y) / 8) ** 2 < 1;
+            return py < y && outer && !inner;
+          };
+          cv.each(4, crescent);
+          cv.each(
+            8,
+            (px, py) => crescent(px, py) && Math.abs(((Math.atan2(y - py, px - x) * 1.6) % 1) - 0.5) < 0.12,
+          );
+        }
       }
       if (kind === 3) {
-        // A cupcake: a paper cup under a dome of cream and a cherry.
-        cv.poly(8, [
-          [x - 17, base - 18],
-          [x + 17, base - 18],
-          [x + 12, base],
-          [x - 12, base],
-        ]);
-        cv.ellipse(1, x, base - 19, 16, 8.5);
-        cv.ellipse(5, x, base - 29.5, 3.8);
+        // A pie, a thin lattice over the filling.
+        const dish = (px: number, py: number) => ((px - x) / 25) ** 2 + ((py - b + 26) / 27) ** 2 <= 1;
+        cv.each(8, dish);
+        cv.each(
+          9,
+          (px, py) =>
+            dish(px, py) &&
+            (Math.abs(((px - x + 30) % 10) - 5) < 1 || Math.abs(((py - b + 60) % 10) - 5) < 1),
+        );
       }
-    }
+    });
   }
-  cv.rect(1, 0, 196, 269, 202);
-  cv.rect(9, 0, 186, 269, 196);
 }
 
 export const market: Record<string, (cv: Canvas) => void> = {
