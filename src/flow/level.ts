@@ -114,9 +114,16 @@ export function startLevel(flow: Flow): void {
     if (!homeVisible()) showHome(flow);
     return;
   }
+  // what can wait for the task after this one: it would work out the page's styles and layout at
+  // once, which the tap's task has no room for (a tap handed over at a frame's start shares its task
+  // with that frame); under the home screen it comes before the level's first picture
+  const later: (() => void)[] = [];
+  const defer = (run: () => void): void => void later.push(run);
+  const runLater = (): void => later.forEach((run) => run());
   // under the home screen the first picture may wait for a frame of its own; from the win card or a
   // dialog nothing covers the board, so the frame that shows it gone must draw the new level
-  if (homeVisible()) startTask.mark();
+  if (homeVisible()) startTask.mark(runLater);
+  else postTask(runLater);
   firstPictureFrom = performance.now();
   holdMusicDecode(true);
   startFramesLeft = startFrames;
@@ -145,7 +152,8 @@ export function startLevel(flow: Flow): void {
   // a resumed run's full boats were cheered when they filled
   flow.loop.lastDoneCount = game.doneCount;
   // the home screen stays on screen until the level's first picture is drawn beneath it
-  hideHomeScreen(true);
+  hideHomeScreen(true, defer);
+  // fitted already for a level of this dock's size (the one drawn beneath the home screen, or the one won)
   fitLayout(level);
   refreshHud(play);
 
@@ -156,7 +164,9 @@ export function startLevel(flow: Flow): void {
   // the next level's picture comes over the network while this one plays
   const following = levelAt(play.levelNo + 1).picture;
   whenIdle(() => void pictureReady(following).catch(() => undefined));
-  playBanner(text("level", { n: play.levelNo }) + " · " + title + (level.note ? " · " + level.note : ""));
+  const line = text("level", { n: play.levelNo }) + " · " + title + (level.note ? " · " + level.note : "");
+  // the banner's line is fitted to its box, which works out the page's layout
+  defer(() => playBanner(line));
 
   if (!play.save.seenHow) {
     play.save.seenHow = true;

@@ -153,7 +153,7 @@ export function startUp(): Flow {
     showBadge: () => {},
   };
 
-  window.addEventListener("resize", () => fitLayout(play.level));
+  window.addEventListener("resize", () => fitLayout(play.level, true));
   const showBadge = createBadge();
   flow.showBadge = showBadge;
   // a dialog or the home screen over the level: the badge and the toast belong to the play beneath

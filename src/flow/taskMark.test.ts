@@ -15,4 +15,15 @@ describe("the mark of the task that started a level", () => {
     posted.shift()?.();
     expect(mark.set).toBe(false);
   });
+
+  it("runs the work put off with it in the posted task, while the mark still stands", () => {
+    const posted: (() => void)[] = [];
+    const mark = createTaskMark((run) => posted.push(run));
+    const seen: boolean[] = [];
+    mark.mark(() => seen.push(mark.set));
+    expect(seen).toEqual([]);
+    posted.shift()?.();
+    expect(seen).toEqual([true]);
+    expect(mark.set).toBe(false);
+  });
 });

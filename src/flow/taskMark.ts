@@ -3,8 +3,8 @@
 // frame loop asks this to draw the level's first picture in a frame of its own instead.
 
 export interface TaskMark {
-  /** Marks the running task; the mark lasts until a task posted now runs. */
-  mark(): void;
+  /** Marks the running task; the mark lasts until a task posted now runs, which first calls `first`. */
+  mark(first?: () => void): void;
   /** True while the marked task (or one before the posted task) runs. */
   readonly set: boolean;
 }
@@ -14,10 +14,11 @@ export function createTaskMark(post: (run: () => void) => void): TaskMark {
   let set = false;
   let generation = 0;
   return {
-    mark() {
+    mark(first) {
       set = true;
       const mine = ++generation;
       post(() => {
+        first?.();
         if (mine === generation) set = false;
       });
     },

@@ -149,12 +149,21 @@ function watchHud(): void {
   for (const pill of Array.from(byId("hud").children)) observer.observe(pill);
 }
 
+/** The dock grid the column was last fitted for; the page's size is refitted by `again`. */
+let fittedFor = "";
+
 /**
  * Refits the column for the level being played; does nothing before the first level, so the
- * unit stays 1 px and the surfaces keep their sizes until then.
+ * unit stays 1 px and the surfaces keep their sizes until then. Once fitted for a dock grid of a
+ * size, another level of that size finds it fitted (the fit works out the page's layout, more than
+ * once), unless `again`: the page's size may have changed.
  */
-export function fitLayout(level: LevelRecord | null): void {
+export function fitLayout(level: LevelRecord | null, again = false): void {
+  if (again) fittedFor = "";
   if (!level) return;
+  const grid = `${level.cols}×${level.rows}`;
+  if (grid === fittedFor) return;
+  fittedFor = grid;
   layout.dpr = clampDpr(window.devicePixelRatio);
   const app = byId<HTMLDivElement>("app");
   const style = getComputedStyle(app);

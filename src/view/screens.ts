@@ -99,7 +99,7 @@ export function setHomeTexts(levelNo: number): void {
  * taps, focus and everything else) until `releaseHomeScreen`, so a level's first picture is drawn
  * beneath it rather than its surfaces showing blank for a frame.
  */
-export function hideHomeScreen(untilDrawn = false): void {
+export function hideHomeScreen(untilDrawn = false, later: (run: () => void) => void = (run) => run()): void {
   const home = byId("home");
   const focusLost = dialogOpen() || home.contains(document.activeElement);
   home.classList.toggle("held", untilDrawn && !home.hidden);
@@ -107,8 +107,15 @@ export function hideHomeScreen(untilDrawn = false): void {
   byId("playHeading").hidden = false;
   coverPlay(false);
   hideDialogLayer();
-  // the focus was on a button that has just gone: the dock takes it, ready for the arrow keys
-  if (focusLost) byId("dock").focus({ preventScroll: true });
+  // the focus was on a button that has just gone: the dock takes it, ready for the arrow keys, unless
+  // something else (a dialog opened since) has it by then; `later` may put this off to a later task,
+  // since a focus works out the page's styles at once
+  if (focusLost)
+    later(() => {
+      const at = document.activeElement;
+      const adrift = !at || at === document.body || home.contains(at) || byId("overlay").contains(at);
+      if (adrift && !dialogOpen()) byId("dock").focus({ preventScroll: true });
+    });
 }
 
 /** Takes a held home screen off the screen once the picture beneath it is drawn. */

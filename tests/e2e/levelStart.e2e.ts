@@ -111,6 +111,42 @@ describe("a level's start", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("is fitted again to a page resized after the level was drawn beneath the home screen", async () => {
+    const { page, errors, context } = await openPhone(host, {
+      width: 402,
+      height: 820,
+      deviceScaleFactor: 2,
+    });
+    await page.addInitScript(drawnSurfaces);
+    await page.goto(host.url);
+    await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as DrawnWindow).__drawn().every((a) => a === 255),
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForFunction(() => window.innerWidth === 360);
+    await page.locator("#playBtn").tap();
+    // the dock takes its region at the new size: whole px, at two device px each
+    const fit = await page.evaluate(() => {
+      const dock = document.getElementById("dock") as HTMLCanvasElement;
+      const region = (document.getElementById("dockWrap") as HTMLElement).getBoundingClientRect();
+      return {
+        shown: [dock.style.width, dock.style.height],
+        backing: [dock.width, dock.height],
+        region: [Math.floor(region.width), Math.floor(region.height)],
+      };
+    });
+    // the column narrows to keep the design's proportions on this shorter page
+    expect(fit.region[0]).toBeLessThan(360);
+    expect(fit.shown).toEqual(fit.region.map((v) => `${v}px`));
+    expect(fit.backing).toEqual(fit.region.map((v) => 2 * v));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe("the win", () => {
