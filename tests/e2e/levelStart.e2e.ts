@@ -4,7 +4,7 @@
 // in the frame that shows the card gone.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openHost, openPhone, type PageHost } from "./browser";
+import { openHost, openPhone, type PageHost, type PhonePage } from "./browser";
 import { busyRun } from "./busyRun";
 
 interface StartWindow {
@@ -65,23 +65,26 @@ type NextWindow = {
 
 type DrawnWindow = { __drawn: () => number[]; __leftOver: number[] | null };
 
+/** A fresh page's home screen once the level its play button starts is drawn beneath it. */
+async function openOnDrawnHome(): Promise<PhonePage> {
+  const phone = await openPhone(host, { width: 402, height: 820, deviceScaleFactor: 2 });
+  const { page } = phone;
+  await page.addInitScript(drawnSurfaces);
+  await page.goto(host.url);
+  await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
+  await page.reload();
+  await page.waitForFunction(
+    () => (window as unknown as DrawnWindow).__drawn().every((a) => a === 255),
+    undefined,
+    { timeout: 30_000 },
+  );
+  return phone;
+}
+
 describe("a level's start", () => {
   it("is drawn beneath the home screen before the tap, and the home screen leaves over it", async () => {
-    const { page, errors, context } = await openPhone(host, {
-      width: 402,
-      height: 820,
-      deviceScaleFactor: 2,
-    });
-    await page.addInitScript(drawnSurfaces);
-    await page.goto(host.url);
-    await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
-    await page.reload();
     // no level is in play, yet its picture and boats wait beneath the home screen
-    await page.waitForFunction(
-      () => (window as unknown as DrawnWindow).__drawn().every((a) => a === 255),
-      undefined,
-      { timeout: 30_000 },
-    );
+    const { page, errors, context } = await openOnDrawnHome();
     expect(await page.locator("#home").isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as unknown as StartWindow).__korvale.game)).toBeNull();
 
@@ -113,20 +116,7 @@ describe("a level's start", () => {
   });
 
   it("is fitted again to a page resized after the level was drawn beneath the home screen", async () => {
-    const { page, errors, context } = await openPhone(host, {
-      width: 402,
-      height: 820,
-      deviceScaleFactor: 2,
-    });
-    await page.addInitScript(drawnSurfaces);
-    await page.goto(host.url);
-    await page.evaluate(() => localStorage.setItem("korvale.save.v1", JSON.stringify({ seenHow: true })));
-    await page.reload();
-    await page.waitForFunction(
-      () => (window as unknown as DrawnWindow).__drawn().every((a) => a === 255),
-      undefined,
-      { timeout: 30_000 },
-    );
+    const { page, errors, context } = await openOnDrawnHome();
     await page.setViewportSize({ width: 360, height: 640 });
     await page.waitForFunction(() => window.innerWidth === 360);
     await page.locator("#playBtn").tap();
