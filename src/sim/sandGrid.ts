@@ -17,24 +17,26 @@ const hashX = 374761393;
 const hashY = 668265263;
 const hashMix = 1274126177;
 
-/** The grains of the four cells of word w as four bits, the first cell lowest (a little-endian word). */
-function nibble(w: number): number {
-  // The top bit of each byte set where that byte is not 0, then the four top bits packed by one multiply.
-  const nonzero = (((w & 0x7f7f7f7f) + 0x7f7f7f7f) | w) & 0x80808080;
-  return (Math.imul(nonzero >>> 7, 0x204081) >>> 21) & 15;
+/** The top bit of each byte of w set where that byte is not 0: no carry crosses a byte. */
+function nonzeroBytes(w: number): number {
+  return (((w & 0x7f7f7f7f) + 0x7f7f7f7f) | w) & 0x80808080;
+}
+
+/** The grains of the eight cells of words a and b as bits, the first cell lowest (little-endian words). */
+function byteBits(a: number, b: number): number {
+  // The eight top bits brought to bits 0, 8, 16, 24 and 4, 12, 20, 28; one multiply packs them
+  // into bits 21 to 28, every partial product on a bit of its own.
+  const spread = (nonzeroBytes(a) >>> 7) | (nonzeroBytes(b) >>> 3);
+  return (Math.imul(spread, 0x204081) >>> 21) & 0xff;
 }
 
 /** The grains of the 32 cells of words k to k + 7 as bits. */
 function grainBits(words: Int32Array, k: number): number {
   return (
-    nibble(words[k]) |
-    (nibble(words[(k + 1) | 0]) << 4) |
-    (nibble(words[(k + 2) | 0]) << 8) |
-    (nibble(words[(k + 3) | 0]) << 12) |
-    (nibble(words[(k + 4) | 0]) << 16) |
-    (nibble(words[(k + 5) | 0]) << 20) |
-    (nibble(words[(k + 6) | 0]) << 24) |
-    (nibble(words[(k + 7) | 0]) << 28)
+    byteBits(words[k], words[(k + 1) | 0]) |
+    (byteBits(words[(k + 2) | 0], words[(k + 3) | 0]) << 8) |
+    (byteBits(words[(k + 4) | 0], words[(k + 5) | 0]) << 16) |
+    (byteBits(words[(k + 6) | 0], words[(k + 7) | 0]) << 24)
   );
 }
 
