@@ -223,7 +223,7 @@ function candy(x: number, y: number): boolean {
   return u * u + v * v < 19;
 }
 
-// Jars on two thin shelves, the lower ones standing on the bottom edge; the cream wall comes down
+// Jars on a thin shelf and on the bottom edge below it; the cream wall comes down
 // between them. Each jar holds one kind of sweet, and the jar above holds the same, so a colour runs
 // on down its columns.
 function candyJars6(cv: Canvas): void {
@@ -231,7 +231,7 @@ function candyJars6(cv: Canvas): void {
   const candies = [5, 4, 7];
   for (let shelf = 0; shelf < 2; shelf++) {
     const base = 100 + shelf * 102;
-    const board = shelf === 0 ? 4 : 2;
+    const board = shelf === 0 ? 4 : 0;
     cv.rect(9, 0, base - board, 269, base);
     for (let k = 0; k < 4; k++) {
       const x0 = 12 + k * 64;
@@ -248,7 +248,7 @@ function candyJars6(cv: Canvas): void {
 function spices6(cv: Canvas): void {
   cv.fill(9);
   cv.rect(1, 0, 0, 269, 22);
-  const heaps = [8, 5, 4, 6, 4, 8, 6, 5];
+  const heaps = [8, 7, 4, 6, 4, 8, 6, 5];
   heaps.forEach((c, k) => {
     const row = k < 4 ? 0 : 1;
     const x = 36 + (k % 4) * 66;
@@ -267,9 +267,10 @@ function spices6(cv: Canvas): void {
   cv.rect(1, 0, 104, 269, 108);
 }
 
-// Three thin shelves, the lowest on the bottom edge, each bake as tall as its shelf and the same bake
-// on every shelf in the same place: a colour runs on down its columns, the wall comes down between
-// them, and every band across a column (a shelf, a cake's jam, a pie's lattice) is too thin to close it.
+// Three thin shelves, the lowest on the bottom edge, each bake as tall as the room between two shelves
+// and the same bake on every shelf in the same place: a colour runs on down its columns, the wall comes
+// down between them, and every band across a column (a shelf, a cake's jam, a pie's lattice, the wall
+// over a bake) is too thin to close it.
 function bakery7(cv: Canvas): void {
   cv.fill(2);
   const kinds = [2, 1, 0, 3, 2];
@@ -288,8 +289,8 @@ function bakery7(cv: Canvas): void {
       }
       if (kind === 1) {
         // A tall layer cake: thin red jam between cream layers, cherries on top.
-        cv.rect(1, x - 22, b - 52, x + 22, b);
-        for (let y = b - 46; y < b - 4; y += 11) cv.rect(5, x - 22, y, x + 22, y + 3);
+        cv.rect(1, x - 22, b - 60, x + 22, b);
+        for (let y = b - 48; y < b - 4; y += 11) cv.rect(5, x - 22, y, x + 22, y + 3);
         for (let j = -1; j <= 1; j++) cv.ellipse(5, x + j * 13, b - 56, 4);
       }
       if (kind === 2) {
@@ -309,7 +310,7 @@ function bakery7(cv: Canvas): void {
       }
       if (kind === 3) {
         // A pie, a thin lattice over the filling.
-        const dish = (px: number, py: number) => ((px - x) / 25) ** 2 + ((py - b + 26) / 27) ** 2 <= 1;
+        const dish = (px: number, py: number) => ((px - x) / 25) ** 2 + ((py - b + 30) / 30) ** 2 <= 1;
         cv.each(8, dish);
         cv.each(
           9,
