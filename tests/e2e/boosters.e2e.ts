@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { openHost, type PageHost } from "./browser";
 import { dialogButtons, lastEvent, play, shoot, storedSave, type PlayWindow } from "./boostersPage";
 import { tapBoat, openWithSave, tapDialogButton } from "./gamePage";
+import { suctionDepth } from "../../src/sim";
 
 let host: PageHost;
 beforeAll(async () => {
@@ -47,6 +48,21 @@ const dockBoat = (page: Page, free: boolean) =>
     return game ? game.boats.findIndex((b, i) => b.where === "dock" && game.canExit(i) === wanted) : -1;
   }, free);
 
+/**
+ * The first free dock boat whose colour shows nowhere in the rows the canal sucks from: alone on the
+ * canal it takes nothing, so it cannot fill and leave on its own before a slow tap scoops it.
+ */
+const idleBoat = (page: Page, rows: number) =>
+  page.evaluate((depth) => {
+    const game = (window as unknown as PlayWindow).__korvale.game;
+    if (!game) return -1;
+    const { W, cells } = game.sand;
+    const H = cells.length / W;
+    const shown = new Set<number>();
+    for (let i = (H - depth) * W; i < H * W; i++) shown.add(cells[i] & 15);
+    return game.boats.findIndex((b, i) => b.where === "dock" && game.canExit(i) && !shown.has(b.color));
+  }, rows);
+
 describe("boosters", () => {
   it("are locked on level 2, labelled with their levels and without badges; a tap arms nothing", async () => {
     const { page, errors, context } = await openWithSave(host, { seenHow: true, level: 2 });
@@ -69,7 +85,8 @@ describe("boosters", () => {
     const { page, errors, context } = await openWithSave(host, { seenHow: true, level: 3, scoop: 1 });
     await play(page);
     expect((await buttons(page))[0]).toEqual({ locked: false, active: false, badge: "1", label: "Scoop" });
-    const index = await dockBoat(page, true);
+    const index = await idleBoat(page, suctionDepth + 1);
+    expect(index).toBeGreaterThanOrEqual(0);
     await tapBoat(page, index);
     // wait until the boat sails well inside the canal
     await page.waitForFunction((i) => {
