@@ -23,11 +23,21 @@ describe("startsBlind", () => {
 });
 
 describe("difficultyAim", () => {
-  it("climbs along the table, each fifth level above the level before it and the next one a rest", () => {
-    for (let id = 21; id + 5 <= 50; id += 5) {
-      expect(difficultyAim(id + 5)).toBeGreaterThan(difficultyAim(id));
-      expect(difficultyAim(id + 4)).toBeGreaterThan(difficultyAim(id + 3));
-      expect(difficultyAim(id + 5)).toBeLessThan(difficultyAim(id + 4));
-    }
+  const aims = Array.from({ length: 30 }, (_, k) => ({ id: 21 + k, aim: difficultyAim(21 + k) }));
+  const meanOf = (from: number, to: number): number => {
+    const some = aims.filter((a) => a.id >= from && a.id <= to);
+    return some.reduce((n, a) => n + a.aim, 0) / some.length;
+  };
+
+  it("climbs from one group of five levels to the next after level 20", () => {
+    for (let from = 21; from + 9 <= 50; from += 5)
+      expect(meanOf(from + 5, from + 9)).toBeGreaterThan(meanOf(from, from + 4));
+  });
+
+  it("follows every level aimed well above its group of five with a rest", () => {
+    const groupMean = (id: number): number => meanOf(id - ((id - 21) % 5), id - ((id - 21) % 5) + 4);
+    const hard = aims.filter((a) => a.id < 50 && a.aim > groupMean(a.id) + 0.05);
+    expect(hard.length).toBeGreaterThan(0);
+    for (const a of hard) expect(difficultyAim(a.id + 1)).toBeLessThanOrEqual(a.aim - 0.1);
   });
 });

@@ -35,6 +35,7 @@ const secondTenAims = [0.05, 0.3, 0.18, 0.32, 0.4, 0.15, 0.35, 0.22, 0.36, 0.42]
  */
 export function difficultyAim(id: number): number {
   if (id > forgivingTo && id < beyondRandomFrom) return secondTenAims[id - forgivingTo - 1];
+  if (id >= lateFrom) return lateAim(id);
   const early = id < beyondRandomFrom;
   const base = early
     ? 0.15 + (0.6 * (id - forgivingTo - 1)) / (50 - forgivingTo - 1)
@@ -43,6 +44,19 @@ export function difficultyAim(id: number): number {
   const rest = early ? -0.2 : -0.25;
   const beat = id % 5 === 0 ? hard : id % 5 === 1 ? rest : 0;
   return Math.min(early ? 0.9 : 0.92, Math.max(0.05, base + beat));
+}
+
+/** The first of the last levels, which have an aim of their own. */
+const lateFrom = 36;
+
+/**
+ * The last levels' aim: 48 % at level 36 rising to 58 % at 50, each fifth level 8 points harder and
+ * the one after it 5 points easier. The climb from level 21 would put them at 80 % and more, which
+ * none of their layouts came near, so the panel weighed them by their other aims alone.
+ */
+function lateAim(id: number): number {
+  const base = 0.48 + (0.1 * (id - lateFrom)) / (50 - lateFrom);
+  return base + (id % 5 === 0 ? 0.08 : id % 5 === 1 ? -0.05 : 0);
 }
 
 /** How a setting's games went, as the panel weighs them. */
@@ -193,18 +207,23 @@ export function startsBlind(level: LevelRecord, cells: Uint8Array): boolean {
 /**
  * How far a chosen level misses the aims that a lucky panel most often hides, on more games of
  * seeds of their own: the careful player's wins with the level's lanes and, from level 21, random
- * tapping's; and whether it starts with nothing to send. 0 when it holds.
+ * tapping's; on the last levels laid out for more lanes, the careful player's wins with five; and
+ * whether it starts with nothing to send. 0 when it holds.
  */
 export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   const own = level.needLanes ?? startLanes;
-  const won = (player: PlayerName): number => {
-    const plan: GamesPlan = { seeds: confirmSeeds, seedBase: confirmSeedBase, pairs: [[player, own]] };
+  const won = (player: PlayerName, lanes = own): number => {
+    const plan: GamesPlan = { seeds: confirmSeeds, seedBase: confirmSeedBase, pairs: [[player, lanes]] };
     const games = playGames(level, cells, plan).summaries[0];
     return games.wins / games.games;
   };
   // a level whose free boats match nothing at the bottom when it starts asks for a dig from the first tap
   let miss = startsBlind(level, cells) ? 2 : 0;
   miss += 4 * Math.max(0, 0.9 - won("careful"));
-  if (level.id >= beyondRandomFrom) miss += 4 * Math.max(0, won("random") - 0.5);
+  // the last levels' ceiling sits lower: with 7 or 8 lanes, 5 of 10 here let 15 of 24 through elsewhere
+  const randomCeiling = level.id >= lateFrom ? 0.4 : 0.5;
+  if (level.id >= beyondRandomFrom) miss += 4 * Math.max(0, won("random") - randomCeiling);
+  // the last levels laid out for more lanes should plainly need them, on more than the panel's games
+  if (level.id >= lateFrom && own > startLanes) miss += 3 * Math.max(0, won("careful", startLanes) - 0.5);
   return miss;
 }

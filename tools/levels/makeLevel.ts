@@ -15,13 +15,17 @@ import { makeRandom } from "./random";
 import { solveLevel } from "./solver";
 import type { LevelPlan } from "./tablePlan";
 
+/** The last levels, from this one on, weigh more attempts while they are off their aims. */
+const lateFrom = 36;
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
 /**
  * Winnable attempts weighed on a level, and a miss of its aims small enough to stop looking. A later
- * level still far off its aims after the usual number weighs a few more.
+ * level still far off its aims after the usual number weighs a few more; the last levels, whose
+ * learner's losses spread widely from one layout to the next, weigh more still.
  */
-const candidates = (id: number, bestMiss: number): number => (id <= 10 ? 18 : bestMiss > 0.6 ? 14 : 8);
+const candidates = (id: number, bestMiss: number): number =>
+  id <= 10 ? 18 : id >= lateFrom && bestMiss > 0.3 ? 16 : bestMiss > 0.6 ? 14 : 8;
 const goodEnough = 0.1;
 /** Levels up to this one leave a lane to spare, unless laid out for more lanes. */
 const gentleLevels = 15;
