@@ -49,10 +49,21 @@ function lanterns6(cv: Canvas): void {
   cv.line(1, 0, 80, 269, 70, 2);
   for (let k = 0; k < 6; k++) lantern(cv, k % 3 === 1 ? 8 : 5, 4, 24 + k * 44, 54 + k * 3.3, 16.2);
   for (let k = 0; k < 5; k++) lantern(cv, k % 2 ? 5 : 8, 4, 46 + k * 44, 106 - k * 2, 14.3);
-  cv.rect(9, 0, 149, 269, 202);
-  for (let k = 0; k < 6; k++) cv.rect(4, 14 + k * 44, 157, 34 + k * 44, 177);
-  cv.rect(5, 0, 190, 269, 202);
-  cv.rect(4, 0, 194, 269, 196);
+  // Rooftops under the lanterns, with the night showing down the alleys between them, lit windows
+  // and red doors on the ground.
+  for (let k = 0; k < 5; k++) {
+    const x0 = 4 + k * 54;
+    const top = 146 + ((k * 13) % 20);
+    cv.rect(9, x0, top, x0 + 42, 202);
+    cv.poly(9, [
+      [x0 - 3, top + 1],
+      [x0 + 21, top - 14],
+      [x0 + 45, top + 1],
+    ]);
+    cv.rect(4, x0 + 6, top + 6, x0 + 16, top + 17);
+    cv.rect(4, x0 + 26, top + 6, x0 + 36, top + 17);
+    cv.rect(5, x0 + 14, 184, x0 + 28, 202);
+  }
 }
 
 function giftBoxes6(cv: Canvas): void {
@@ -140,13 +151,37 @@ function festivalStreet6(cv: Canvas): void {
   cv.fill(2);
   const walls = [1, 4, 5, 1, 4];
   walls.forEach((c, k) =>
-    house(cv, { wall: c, roof: 9, window: c === 5 ? 1 : 3 }, 6 + k * 54, 54 + k * 54, 70 + (k % 2) * 14, 160),
+    house(
+      cv,
+      { wall: c, roof: 9, window: c === 5 ? 1 : 3, door: 9 },
+      6 + k * 54,
+      54 + k * 54,
+      82 + (k % 2) * 14,
+      186,
+    ),
   );
-  bunting(cv, 1, [5, 4, 3], -6, 40, 276, 40, 20, 14, 10);
-  bunting(cv, 9, [4, 5, 1], -6, 100, 276, 94, 22, 16, 8);
-  cv.rect(9, 0, 160, 269, 202);
-  cv.each(1, (x, y) => y > 172 && y < 178 && x % 30 < 16);
-  cv.each(4, (x, y) => y >= 190 && x % 22 < 8);
+  // A striped shop awning over each door, its stripes ending in round scallops.
+  walls.forEach((c, k) => {
+    const x0 = 3 + k * 54;
+    const stripe = c === 5 ? 4 : 5;
+    cv.each(stripe, (x, y) => {
+      if (x < x0 || x >= x0 + 54 || y < 154) return false;
+      const cx = x0 + 4 + 8 * Math.floor((x - x0) / 8);
+      return y < 164 || (y - 164) ** 2 + (x - cx) ** 2 <= 16;
+    });
+    cv.each(
+      1,
+      (x, y) => x >= x0 && x < x0 + 54 && y >= 154 && y < 164 && Math.floor((x - x0) / 8) % 2 === 1,
+      stripe,
+    );
+    // A round window high in the gable.
+    cv.ellipse(c === 5 ? 1 : 3, x0 + 27, 70 + (k % 2) * 14, 4.5);
+  });
+  bunting(cv, 1, [5, 4, 3], -6, 46, 276, 46, 20, 14, 10);
+  bunting(cv, 9, [4, 5, 1], -6, 106, 276, 100, 18, 16, 8);
+  // A narrow cobbled street, so the houses' walls reach the bottom soon.
+  cv.rect(9, 0, 186, 269, 202);
+  cv.each(1, (x, y) => y > 192 && y < 197 && x % 30 < 16);
 }
 
 /** A party balloon: an egg-shaped body, a knot at its foot and a shine towards the top-left. */

@@ -177,44 +177,97 @@ function carousel6(cv: Canvas): void {
   cv.each(4, (x, y) => y >= 190 && x % 26 < 6);
 }
 
+/**
+ * A crayon lying on its side, `len` cells long from its flat end at (x, y) along the angle `a` (0 points
+ * right, the tip last): a body `h` cells thick with a paper wrapper and its label, then a cone to a
+ * blunt point.
+ */
+function crayon(cv: Canvas, c: number, x: number, y: number, len: number, a: number, h: number): void {
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  const cone = h * 1.1;
+  const body = len - cone;
+  // Along (u) and across (v) the crayon, from the middle of its flat end.
+  const shape = (px: number, py: number): number => {
+    const u = (px - x) * cos + (py - y) * sin;
+    const v = Math.abs(-(px - x) * sin + (py - y) * cos);
+    if (u < 0 || u > len) return 0;
+    if (u <= body) return v <= h / 2 ? 1 : 0;
+    const t = (u - body) / cone;
+    return v <= (h / 2) * (0.92 - 0.72 * t) ? 2 : 0;
+  };
+  cv.each(c, (px, py) => shape(px, py) > 0);
+  // The wrapper: a paper frame around a label of the crayon's colour, and a paper band by the cone.
+  cv.each(1, (px, py) => {
+    if (shape(px, py) !== 1) return false;
+    const u = (px - x) * cos + (py - y) * sin;
+    const v = Math.abs(-(px - x) * sin + (py - y) * cos);
+    const label = u > body * 0.2 && u < body * 0.55;
+    const inner = u > body * 0.2 + 2.5 && u < body * 0.55 - 2.5 && v < h / 2 - 6;
+    const band = u > body - 5 && u < body - 2.5;
+    return (label && !inner && v < h / 2 - 2.5) || band;
+  });
+}
+
 function crayons7(cv: Canvas): void {
   cv.fill(1);
-  const colours = [5, 8, 4, 6, 3, 7, 9, 5, 3];
-  colours.forEach((c, k) => {
-    const x0 = 8 + k * 29;
-    // The purple crayon is the least used, so it stands a little taller than its place in the row.
-    const top = 40 + ((k * 23) % 40) - (c === 7 ? 12 : 0);
-    cv.rect(c, x0, top, x0 + 24, 202);
-    cv.poly(c, [
-      [x0 + 2, top],
-      [x0 + 12, top - 26],
-      [x0 + 22, top],
-    ]);
-    cv.rect(1, x0 + 3, top + 20, x0 + 21, top + 40);
-    cv.rect(c, x0 + 6, top + 26, x0 + 18, top + 34);
-  });
-  cv.rect(9, 0, 190, 269, 194);
+  // A sun drawn on the paper, then the crayons tipped out into a loose pile, two to a row, so every
+  // colour lies in layers and the bottom rows always hold more than one.
+  cv.ellipse(4, 218, 24, 12);
+  for (let k = 0; k < 10; k++) {
+    const a = (k / 10) * 2 * Math.PI + 0.2;
+    cv.line(
+      4,
+      218 + Math.cos(a) * 16,
+      24 + Math.sin(a) * 16,
+      218 + Math.cos(a) * 22,
+      24 + Math.sin(a) * 22,
+      3.5,
+    );
+  }
+  cv.path(
+    3,
+    Array.from({ length: 15 }, (_, k): [number, number] => [26 + k * 9, 28 + 7 * Math.sin(k * 1.3)]),
+    3.5,
+  );
+  const pile: [number, number, number, number, number][] = [
+    // colour, flat end x, y, length, angle
+    [5, 128, 190, 124, Math.PI],
+    [3, 140, 190, 124, 0],
+    [4, 160, 165, 152, Math.PI + 0.015],
+    [6, 172, 165, 94, -0.015],
+    [8, 100, 140, 96, Math.PI],
+    [7, 112, 140, 150, 0.015],
+    [3, 150, 115, 144, Math.PI + 0.015],
+    [9, 162, 115, 104, -0.015],
+    [6, 108, 90, 104, Math.PI],
+    [5, 120, 90, 142, 0.015],
+    [7, 140, 65, 130, Math.PI - 0.015],
+    [4, 152, 65, 100, 0],
+  ];
+  for (const [c, x, y, len, a] of pile) crayon(cv, c, x, y, len, a, 22);
 }
 
 function circusTent7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 40, 40, 0.9);
-  cloud(cv, 1, 230, 30, 1);
-  cv.below(6, () => 168);
+  cloud(cv, 1, 40, 34, 0.8);
+  cloud(cv, 1, 232, 26, 0.95);
+  // The tent stands on a meadow, a sawdust path fanning out from its door to the bottom edge, so the
+  // bottom holds the grass and the path from the start.
   cv.poly(5, [
-    [134, 22],
-    [236, 90],
-    [32, 90],
+    [134, 24],
+    [238, 92],
+    [30, 92],
   ]);
-  cv.each(1, (x, y) => y < 90 && Math.floor((x - 134) / ((y - 18) * 0.25)) % 2 === 0, 5);
-  cv.rect(5, 40, 90, 228, 168);
-  cv.each(1, (x, y) => y >= 90 && y < 168 && Math.floor((x - 40) / 16) % 2 === 0, 5);
+  cv.each(1, (x, y) => y < 92 && Math.floor((x - 134) / ((y - 20) * 0.25)) % 2 === 0, 5);
+  cv.rect(5, 38, 92, 230, 166);
+  cv.each(1, (x, y) => y >= 92 && y < 166 && Math.floor((x - 38) / 16) % 2 === 0, 5);
   cv.poly(9, [
-    [134, 110],
-    [160, 168],
-    [108, 168],
+    [134, 108],
+    [160, 166],
+    [108, 166],
   ]);
-  cv.line(9, 134, 22, 134, 6, 2);
+  cv.line(9, 134, 24, 134, 6, 2);
   cv.poly(4, [
     [134, 6],
     [152, 11],
@@ -222,12 +275,20 @@ function circusTent7(cv: Canvas): void {
   ]);
   for (let k = 0; k < 8; k++)
     cv.poly(k % 2 ? 4 : 3, [
-      [36 + k * 25, 92],
+      [34 + k * 25, 92],
       [58 + k * 25, 92],
-      [47 + k * 25, 104],
+      [46 + k * 25, 113],
     ]);
-  cv.rect(4, 0, 190, 269, 196);
-  cv.rect(3, 0, 196, 269, 202);
+  cv.rect(6, 0, 166, 269, 202);
+  cv.poly(8, [
+    [106, 166],
+    [162, 166],
+    [208, 202],
+    [60, 202],
+  ]);
+  // A striped ball on the grass by the tent.
+  cv.ellipse(3, 18, 181, 10);
+  cv.rect(4, 8, 178.5, 28, 182.5);
 }
 
 function kites8(cv: Canvas): void {
@@ -299,8 +360,11 @@ function bigKite(cv: Canvas): void {
 
 function rockingHorse(cv: Canvas): void {
   cv.fill(2);
+  // A wooden floor with a rug under the horse, its ends striped: no band across the whole floor, so
+  // the bottom holds the boards and the rug side by side.
   cv.rect(9, 0, 170, 269, 202);
-  cv.each(8, (x, y) => y >= 170 && y < 176 && x >= 0);
+  cv.rect(8, 58, 178, 224, 202);
+  cv.each(5, (x, y) => y >= 178 && ((x >= 58 && x < 68) || (x >= 214 && x < 224)));
   cv.each(4, (x, y) => {
     const d = Math.hypot(x - 134, (y + 120) * 1);
     return y > 120 && d > 279.3 && d < 292.6 && x > 30 && x < 238;
@@ -333,7 +397,6 @@ function rockingHorse(cv: Canvas): void {
   cv.ellipse(5, 40, 178, 14.5);
   cv.ellipse(1, 36, 174, 4);
   cv.ellipse(9, 216, 54, 2.5);
-  cv.rect(1, 0, 190, 269, 194);
 }
 
 export const toys: Record<string, (cv: Canvas) => void> = {
