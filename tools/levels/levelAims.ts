@@ -15,10 +15,16 @@ const confirmSeedBase = 8_000_009;
 const forgivingSeeds = 8;
 /** Games per setting when a chosen level is confirmed. */
 const confirmSeeds = 10;
+/** How far a confirmed difficulty may stray from its aim before it counts: the noise of its games. */
+const confirmBand = 0.1;
 
 /** The last of the forgiving first levels, and the first level random tapping should mostly lose. */
 const forgivingTo = 10;
 const beyondRandomFrom = 21;
+
+/** Levels 21 to 35: the middle of the table, aimed between the early levels and the late ones. */
+const middle = { from: 21, to: 35 } as const;
+const inMiddle = (id: number): boolean => id >= middle.from && id <= middle.to;
 
 /**
  * Levels 11 to 20, whose pictures hold most of their colours in the bottom rows: the levels laid out
@@ -32,9 +38,15 @@ const secondTenAims = [0.05, 0.3, 0.18, 0.32, 0.4, 0.15, 0.35, 0.22, 0.36, 0.42]
  * and with the level's own, averaged. It climbs along the table, each fifth level harder and the level
  * after it a rest. Levels 11 to 20 aim low but come out near 60 % whatever their layout (a learner's
  * random taps fill the five lanes of their wide docks), so from level 21 the curve climbs from there.
+ * The middle levels climb from about 37 % to 49 %, a hard level (24, 29, 34) every fifth and a rest
+ * after it, so the rest falls on a level of their own rather than on the first of the next group.
  */
 export function difficultyAim(id: number): number {
   if (id > forgivingTo && id < beyondRandomFrom) return secondTenAims[id - forgivingTo - 1];
+  if (inMiddle(id)) {
+    const base = 0.37 + (0.12 * (id - middle.from)) / (middle.to - middle.from);
+    return base + (id % 5 === 4 ? 0.09 : id % 5 === 0 ? -0.07 : 0);
+  }
   if (id >= lateFrom) return lateAim(id);
   const early = id < beyondRandomFrom;
   const base = early
@@ -122,11 +134,13 @@ function laterPanel(
     // with five lanes a level laid out for more is beyond random tapping anyway
     panel.push({ player: "random", lanes: own, seeds: 6, miss: (won) => 4 * Math.max(0, won - 0.35) });
   }
+  // the middle levels' learner games decide between close attempts, so they get more of them
+  const games = (usual: number): number => (inMiddle(id) ? usual + 4 : usual);
   if (own > startLanes)
     panel.push({
       player: "careful",
       lanes: startLanes,
-      seeds: 4,
+      seeds: games(4) - 2,
       // held lower from level 21, where a level for more lanes should plainly need them
       miss: id < beyondRandomFrom ? (won) => 2 * Math.max(0, won - 0.4) : (won) => 3 * Math.max(0, won - 0.3),
     });
@@ -136,16 +150,16 @@ function laterPanel(
     panel.push({
       player: "learner",
       lanes: own,
-      seeds: 6,
+      seeds: games(6),
       miss: (won) => 1.5 * Math.abs(1 - won - aim),
       more: hint,
     });
   else {
-    panel.push({ player: "learner", lanes: startLanes, seeds: 4, miss: () => 0, more: hint });
+    panel.push({ player: "learner", lanes: startLanes, seeds: games(4), miss: () => 0, more: hint });
     panel.push({
       player: "learner",
       lanes: own,
-      seeds: 5,
+      seeds: games(5) - 1,
       miss: (won, earlier) => 1.5 * Math.abs(1 - (won + earlier[earlier.length - 1]) / 2 - aim),
     });
   }
@@ -208,7 +222,8 @@ export function startsBlind(level: LevelRecord, cells: Uint8Array): boolean {
  * How far a chosen level misses the aims that a lucky panel most often hides, on more games of
  * seeds of their own: the careful player's wins with the level's lanes and, from level 21, random
  * tapping's; on the last levels laid out for more lanes, the careful player's wins with five; and
- * whether it starts with nothing to send. 0 when it holds.
+ * whether it starts with nothing to send. A middle level is also held to its lanes being needed and
+ * to its difficulty, within a band the confirmation's noise allows. 0 when it holds.
  */
 export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   const own = level.needLanes ?? startLanes;
@@ -220,10 +235,17 @@ export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   // a level whose free boats match nothing at the bottom when it starts asks for a dig from the first tap
   let miss = startsBlind(level, cells) ? 2 : 0;
   miss += 4 * Math.max(0, 0.9 - won("careful"));
-  // the last levels' ceiling sits lower: with 7 or 8 lanes, 5 of 10 here let 15 of 24 through elsewhere
+  // the last levels' ceiling sits lower: 5 wins in 10 here let through a level that random tapping
+  // won 15 times in 24 in the report
   const randomCeiling = level.id >= lateFrom ? 0.4 : 0.5;
   if (level.id >= beyondRandomFrom) miss += 4 * Math.max(0, won("random") - randomCeiling);
-  // the last levels laid out for more lanes should plainly need them, on more than the panel's games
-  if (level.id >= lateFrom && own > startLanes) miss += 3 * Math.max(0, won("careful", startLanes) - 0.5);
+  // a middle or late level laid out for more lanes should plainly need them, on more than the panel's games
+  if ((inMiddle(level.id) || level.id >= lateFrom) && own > startLanes)
+    miss += 3 * Math.max(0, won("careful", startLanes) - 0.5);
+  if (inMiddle(level.id)) {
+    const five = won("learner", startLanes);
+    const lost = 1 - (five + (own > startLanes ? won("learner") : five)) / 2;
+    miss += 1.5 * Math.max(0, Math.abs(lost - difficultyAim(level.id)) - confirmBand);
+  }
   return miss;
 }
