@@ -283,7 +283,7 @@ function bakery7(cv: Canvas): void {
       if (kind === 0) {
         // Two loaves, one on the other, with scores across their crusts.
         for (const y of [b - 15, b - 44]) {
-          cv.ellipse(9, x, y, 24, 15);
+          cv.ellipse(9, x, y, 25, 15.5);
           for (let j = -1; j <= 1; j++) cv.line(1, x + j * 12 - 4, y - 7, x + j * 12 + 3, y + 6, 2.4);
         }
       }
@@ -298,7 +298,7 @@ function bakery7(cv: Canvas): void {
         for (const y of [b, b - 30]) {
           const crescent = (px: number, py: number) => {
             const outer = ((px - x) / 25) ** 2 + ((py - y) / 28) ** 2 < 1;
-            const inner = ((px - x) / 9) ** 2 + ((py - y) / 8) ** 2 < 1;
+            const inner = ((px - x) / 6) ** 2 + ((py - y) / 4) ** 2 < 1;
             return py < y && outer && !inner;
           };
           cv.each(4, crescent);
