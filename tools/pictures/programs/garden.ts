@@ -27,12 +27,16 @@ function bee(cv: Canvas, body: number, stripe: number, wing: number, x: number, 
 
 function vegRows6(cv: Canvas): void {
   cv.fill(2);
-  sun(cv, 4, 230, 30, 16);
-  cv.rect(9, 0, 70, 269, 202);
-  const crops = [6, 8, 5, 6, 4];
-  crops.forEach((c, k) => {
-    const y = 86 + k * 24;
-    for (let x = 10 + (k % 2) * 8; x < 269; x += 22) {
+  sun(cv, 4, 232, 16, 11);
+  cv.rect(9, 0, 33, 269, 202);
+  cv.rect(6, 0, 33, 269, 38);
+  // Every row mixes its crops, so each crop's colour reaches the bottom early and no one colour closes
+  // the rows above it; the rows climb the plot close together under a narrow strip of sky.
+  const crops = [6, 8, 5, 4];
+  for (let k = 0; k < 6; k++) {
+    const y = 56 + k * 27;
+    for (let j = 0, x = 12 + (k % 2) * 11; x < 269; j++, x += 22) {
+      const c = crops[(j + k) % crops.length];
       if (c === 8) {
         cv.poly(8, [
           [x - 6, y - 1],
@@ -43,64 +47,65 @@ function vegRows6(cv: Canvas): void {
         cv.line(6, x, y, x + 4, y - 10, 2.5);
       } else if (c === 5) {
         cv.line(6, x, y + 8, x, y - 14, 2);
-        cv.ellipse(5, x - 4, y - 4, 4.6);
-        cv.ellipse(5, x + 4, y + 2, 4.6);
+        cv.ellipse(5, x - 4, y - 4, 4.9);
+        cv.ellipse(5, x + 4, y + 2, 4.9);
       } else {
         cv.ellipse(c, x, y, 9, 7);
         if (c === 6) cv.ellipse(4, x, y, 3.5, 3);
       }
     }
-  });
-  cv.rect(6, 0, 70, 269, 76);
-  cv.rect(6, 0, 190, 269, 196);
+  }
 }
 
 function flowerBeds6(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 60, 24, 0.9);
-  cv.rect(6, 0, 50, 269, 202);
+  cloud(cv, 1, 60, 12, 0.6);
+  cv.rect(6, 0, 26, 269, 202);
   // A path runs down the middle between four beds, each planted with one kind of flower; the near beds'
-  // flowers are drawn bigger than the far ones'.
+  // flowers are drawn bigger than the far ones'. The far beds' flowers also run down the outer edges
+  // to the bottom, so their colours are in reach early, not only once the near beds are gone.
   cv.poly(1, [
-    [128, 50],
-    [141, 50],
+    [128, 26],
+    [141, 26],
     [172, 202],
     [97, 202],
   ]);
   const beds: [number, number, number, number, number][] = [
     // [petal, centre, row of the first flowers, rows, flower radius]
-    [5, 4, 62, 4, 7],
-    [7, 4, 62, 4, 7],
-    [4, 5, 122, 4, 10],
-    [1, 4, 122, 4, 10],
+    [5, 4, 38, 5, 7],
+    [7, 4, 38, 5, 7],
+    [4, 5, 116, 5, 10],
+    [1, 4, 116, 5, 10],
   ];
   beds.forEach(([petal, centre, y0, rows, r], k) => {
     const left = k % 2 === 0;
     for (let j = 0; j < rows; j++) {
       const y = y0 + j * r * 1.7;
-      // The beds keep clear of the path, which widens towards the bottom.
-      const edge = 128 - ((y - 50) / 152) * 31 - r;
-      const [from, to] = left ? [r + 2, edge - 4] : [269 - edge + 4, 269 - r - 2];
+      // The beds keep clear of the path, which widens towards the bottom, and of the edge borders.
+      const edge = 128 - ((y - 26) / 176) * 31 - r;
+      const [from, to] = left ? [r + 24, edge - 4] : [269 - edge + 4, 269 - r - 24];
       for (let x = from + (j % 2) * r; x <= to; x += r * 2.1) flower(cv, petal, centre, x, y, r, 5);
     }
   });
-  cv.each(5, (x, y) => y >= 196 && x % 16 < 6 && (x < 90 || x > 180));
+  for (let y = 38; y < 202; y += 12) {
+    flower(cv, 5, 4, 10, y, 7, 5);
+    flower(cv, 7, 4, 259, y + 6, 7, 5);
+  }
 }
 
 function terraces7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 210, 28, 1.1);
-  sun(cv, 8, 50, 34, 18.5);
-  hills(cv, 7, 70, 10, 150, 1);
-  for (let k = 0; k < 7; k++) {
-    const base = 84 + k * 17;
-    const c = k % 3 === 2 ? 4 : 6;
-    cv.below(9, (x) => base + 10 * Math.sin(x / 60 + k * 0.7) - 3);
-    cv.below(c, (x) => base + 10 * Math.sin(x / 60 + k * 0.7));
-  }
-  cloud(cv, 1, 110, 44, 0.9);
-  cv.rect(6, 0, 190, 269, 202);
-  cv.rect(9, 0, 196, 269, 202);
+  cloud(cv, 1, 146, 30, 1.4);
+  sun(cv, 8, 226, 40, 18.5);
+  // The terraced hillside falls from the top left to the bottom right corner, a far hill behind it:
+  // every terrace reaches the bottom edge somewhere, and the sky does at the right.
+  const slope = (x: number): number => 41 + 0.66 * x;
+  cv.each(7, (x, y) => y > 22 + 0.006 * (x - 40) ** 2);
+  const terrace = (x: number, y: number): number => {
+    const d = y - slope(x) - 6 * Math.sin(x / 26);
+    return d < 0 ? -1 : d % 17 < 3 ? 9 : Math.floor(d / 17) % 3 === 1 ? 4 : 6;
+  };
+  for (const c of [9, 6, 4]) cv.each(c, (x, y) => terrace(x, y) === c);
 }
 
 function lavender6(cv: Canvas): void {

@@ -86,29 +86,31 @@ function cup(
 
 function stackCups6(cv: Canvas): void {
   cv.fill(1);
-  cv.rect(2, 0, 172, 269, 202);
+  // The cups stand on a deep striped rug, so the wall behind them comes within reach only late.
+  const floor = 150;
+  cv.rect(2, 0, floor, 269, 202);
+  cv.each(3, (_, y) => y >= floor + 8 && (y - floor - 8) % 16 < 4);
   // A tower of upside-down cups, each narrower than the one below, so every cup shows its own shoulder.
   const tower = [5, 8, 4, 6, 3];
-  let foot = 172;
+  let foot = floor;
   tower.forEach((c, k) => {
     const wide = 104 - k * 16;
-    const h = 34 - k * 2;
+    const h = 32 - k * 2;
     cup(cv, c, 78, foot, wide, h, false);
     foot -= h - 3;
   });
   // Cups nested standing up: each inner cup's rim rises just above the one holding it.
-  cup(cv, 4, 202, 150, 54, 58, true);
-  cup(cv, 5, 202, 160, 70, 56, true);
-  cup(cv, 6, 202, 172, 88, 54, true);
-  cv.ellipse(3, 202, 94, 24, 3);
-  // A small cup lying on its side on the floor.
+  cup(cv, 4, 202, floor - 22, 54, 58, true);
+  cup(cv, 5, 202, floor - 12, 70, 56, true);
+  cup(cv, 6, 202, floor, 88, 54, true);
+  cv.ellipse(3, 202, floor - 78, 24, 3);
+  // A small cup lying on its side on the rug.
   cv.poly(4, [
-    [226, 186],
-    [262, 179],
-    [262, 200],
-    [226, 196],
+    [220, floor + 20],
+    [258, floor + 12],
+    [258, floor + 36],
+    [220, floor + 30],
   ]);
-  cv.each(3, (x, y) => y >= 190 && x % 24 < 8, 2);
 }
 
 function rainbowSlide7(cv: Canvas): void {
@@ -342,20 +344,22 @@ function toyCar(cv: Canvas): void {
 
 function bigKite(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 50, 40, 1.1);
-  cloud(cv, 1, 220, 110, 0.9);
-  sun(cv, 4, 230, 30, 14);
-  hills(cv, 6, 164, 8, 140);
-  kite(cv, [5, 8, 4, 3], 9, 120, 80, 1.9, 9);
+  cloud(cv, 1, 46, 30, 1.32);
+  cloud(cv, 1, 224, 84, 1.1);
+  sun(cv, 4, 232, 24, 13);
+  // A kite high over a wide meadow: the sky comes within reach only once the meadow has gone.
+  hills(cv, 6, 128, 10, 150);
+  kite(cv, [5, 8, 4, 3], 9, 112, 60, 1.8, 9);
   for (const [x, y, c] of [
-    [30, 176, 5],
-    [62, 182, 8],
-    [214, 178, 5],
-    [246, 174, 8],
+    [26, 150, 5],
+    [58, 178, 8],
+    [96, 150, 8],
+    [206, 152, 5],
+    [240, 180, 8],
+    [150, 176, 5],
   ])
-    flower(cv, c, 4, x, y, 4.8);
-  cv.rect(9, 0, 190, 269, 202);
-  cv.each(4, (x, y) => y >= 190 && y < 194 && x % 24 < 8);
+    flower(cv, c, 4, x, y, 6.2);
+  cv.rect(9, 0, 196, 269, 202);
 }
 
 function rockingHorse(cv: Canvas): void {
