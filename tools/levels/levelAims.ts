@@ -24,7 +24,7 @@ const beyondRandomFrom = 21;
 
 /** Levels 21 to 35: the middle of the table, aimed between the early levels and the late ones. */
 const middle = { from: 21, to: 35 } as const;
-const inMiddle = (id: number): boolean => id >= middle.from && id <= middle.to;
+export const inMiddle = (id: number): boolean => id >= middle.from && id <= middle.to;
 
 /**
  * Levels 11 to 20, whose pictures hold most of their colours in the bottom rows: the levels laid out

@@ -8,7 +8,7 @@ import { checkLevel, startLanes } from "./checkPlay";
 import { type DesignedPlay, type DesignStyle, designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
-import { confirmMiss, panelMiss } from "./levelAims";
+import { confirmMiss, inMiddle, panelMiss } from "./levelAims";
 import { measureLevel, type LevelMeasure } from "./measureLevel";
 import { packDock } from "./packDock";
 import { makeRandom } from "./random";
@@ -29,6 +29,11 @@ const candidates = (id: number, bestMiss: number): number =>
 const goodEnough = 0.1;
 /** Levels up to this one leave a lane to spare, unless laid out for more lanes. */
 const gentleLevels = 15;
+/**
+ * Lanes a level laid out for more keeps free of parked boats in its colouring play. The middle levels
+ * keep one more: a learner's stray taps fill the lanes a play parked in, and they aim lower than the rest.
+ */
+const parkedLess = (id: number): number => (inMiddle(id) ? 4 : 3);
 
 export interface MadeLevel {
   level: LevelRecord;
@@ -54,7 +59,7 @@ export function makeLevel(
     lanes,
     lead: 0.15 + 0.45 * interlock + (row.needLanes ? 0.25 : 0),
     wanted: 600 - 350 * interlock,
-    park: row.needLanes ? row.needLanes - 3 : 0,
+    park: row.needLanes ? row.needLanes - parkedLess(row.id) : 0,
   };
   // Of the first few winnable attempts, the one whose quick games by the player models come nearest
   // the level's aims and which needs the lanes it is meant to need.

@@ -119,6 +119,7 @@ export const retiredSignatures: readonly string[] = [
   "fireworks8+u.24.16.31.272969",
   "fireworks8+u.24.16.31.69373",
   "flowerbeds6+u.24.21.32.279193",
+  "flowerbeds6+u.24.21.32.295283",
   "flowerbeds6+u.24.21.32.487945",
   "flowerbeds6+u.24.21.32.705770",
   "flowerbeds6+u.24.21.32.758509",
