@@ -302,11 +302,11 @@ export function startUp(): Flow {
   };
   const canal = context2d("canal");
   // the dock changes seldom in play: it is drawn off the page and shown as a whole bitmap
-  const dock = new PresentedSurface(byId<HTMLCanvasElement>("dock"));
+  const dockCanvas = byId<HTMLCanvasElement>("dock");
+  const dock = new PresentedSurface(dockCanvas);
   const fx = context2d("fx");
   const strips = byId("dockWater").querySelectorAll("svg");
   const water = new DockWater([strips[0], strips[1]]);
-  const dockCanvas = byId<HTMLCanvasElement>("dock");
   const drawDockAndWater = (now: number): void => {
     water.show(dockCanvas.width, dockCanvas.height, layout.dpr, waterTime);
     dock.fit();

@@ -35,27 +35,18 @@ const secondTenAims = [0.05, 0.3, 0.18, 0.32, 0.4, 0.15, 0.35, 0.22, 0.36, 0.42]
 
 /**
  * From level 11 on, the difficulty a level aims at: the learner's share of games lost, with five lanes
- * and with the level's own, averaged. It climbs along the table, each fifth level harder and the level
- * after it a rest. Levels 11 to 20 aim low but come out near 60 % whatever their layout (a learner's
- * random taps fill the five lanes of their wide docks), so from level 21 the curve climbs from there.
- * The middle levels climb from about 37 % to 49 %, a hard level (24, 29, 34) every fifth and a rest
- * after it, so the rest falls on a level of their own rather than on the first of the next group.
+ * and with the level's own, averaged. Levels 11 to 20 take theirs from a table; the middle levels
+ * climb from about 37 % to 49 %, a hard level (24, 29, 34) every fifth and a rest after it, so the
+ * rest falls on a level of their own rather than on the first of the next group; the last levels
+ * climb on from there.
  */
 export function difficultyAim(id: number): number {
-  if (id > forgivingTo && id < beyondRandomFrom) return secondTenAims[id - forgivingTo - 1];
+  if (id >= lateFrom) return lateAim(id);
   if (inMiddle(id)) {
     const base = 0.37 + (0.12 * (id - middle.from)) / (middle.to - middle.from);
     return base + (id % 5 === 4 ? 0.09 : id % 5 === 0 ? -0.07 : 0);
   }
-  if (id >= lateFrom) return lateAim(id);
-  const early = id < beyondRandomFrom;
-  const base = early
-    ? 0.15 + (0.6 * (id - forgivingTo - 1)) / (50 - forgivingTo - 1)
-    : 0.7 + (0.18 * (id - beyondRandomFrom)) / (50 - beyondRandomFrom);
-  const hard = early ? 0.15 : 0.08;
-  const rest = early ? -0.2 : -0.25;
-  const beat = id % 5 === 0 ? hard : id % 5 === 1 ? rest : 0;
-  return Math.min(early ? 0.9 : 0.92, Math.max(0.05, base + beat));
+  return secondTenAims[id - forgivingTo - 1];
 }
 
 /** The first of the last levels, which have an aim of their own. */
