@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { H, W } from "../../src/content";
 import { levelOne } from "../../src/content/levelOne";
 import { Game, type LevelRecord } from "../../src/sim";
-import { difficultyAim, startsBlind } from "./levelAims";
+import { difficultyAim, panelOf, startsBlind } from "./levelAims";
 import { freeBoats } from "./players";
 
 // Level 1's dock over a picture of colour 1 with the bottom five rows of colour 5.
@@ -39,5 +39,27 @@ describe("difficultyAim", () => {
     const hard = aims.filter((a) => a.id < 50 && a.aim > groupMean(a.id) + 0.05);
     expect(hard.length).toBeGreaterThan(0);
     for (const a of hard) expect(difficultyAim(a.id + 1)).toBeLessThanOrEqual(a.aim - 0.1);
+  });
+});
+
+describe("panelOf", () => {
+  const settings = (id: number, needLanes: number) =>
+    panelOf({ ...levelOne, id, needLanes }).map((g) => ({ key: `${g.player} ${g.lanes}`, seeds: g.seeds }));
+
+  it.each([15, 28, 40, 47])(
+    "plays every setting of level %i, laid out for five lanes or seven, at least four games",
+    (id) => {
+      for (const lanes of [5, 7])
+        for (const g of settings(id, lanes)) expect(g.seeds, g.key).toBeGreaterThanOrEqual(4);
+    },
+  );
+
+  it("plays the middle levels' settings at least as often as the later levels' and some more often", () => {
+    for (const lanes of [5, 7]) {
+      const later = new Map(settings(40, lanes).map((g) => [g.key, g.seeds]));
+      const middle = settings(28, lanes);
+      for (const g of middle) expect(g.seeds, g.key).toBeGreaterThanOrEqual(later.get(g.key) ?? 0);
+      expect(middle.some((g) => g.seeds > (later.get(g.key) ?? 0))).toBe(true);
+    }
   });
 });

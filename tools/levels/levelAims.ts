@@ -125,13 +125,14 @@ function laterPanel(
     // with five lanes a level laid out for more is beyond random tapping anyway
     panel.push({ player: "random", lanes: own, seeds: 6, miss: (won) => 4 * Math.max(0, won - 0.35) });
   }
-  // the middle levels' learner games decide between close attempts, so they get more of them
-  const games = (usual: number): number => (inMiddle(id) ? usual + 4 : usual);
+  // the middle levels' close attempts are decided on more games of the careful player with five
+  // lanes and of the learner with the level's own
+  const games = (usual: number, middleGames: number): number => (inMiddle(id) ? middleGames : usual);
   if (own > startLanes)
     panel.push({
       player: "careful",
       lanes: startLanes,
-      seeds: games(4) - 2,
+      seeds: games(4, 6),
       // held lower from level 21, where a level for more lanes should plainly need them
       miss: id < beyondRandomFrom ? (won) => 2 * Math.max(0, won - 0.4) : (won) => 3 * Math.max(0, won - 0.3),
     });
@@ -141,16 +142,16 @@ function laterPanel(
     panel.push({
       player: "learner",
       lanes: own,
-      seeds: games(6),
+      seeds: games(6, 10),
       miss: (won) => 1.5 * Math.abs(1 - won - aim),
       more: hint,
     });
   else {
-    panel.push({ player: "learner", lanes: startLanes, seeds: games(4), miss: () => 0, more: hint });
+    panel.push({ player: "learner", lanes: startLanes, seeds: games(4, 8), miss: () => 0, more: hint });
     panel.push({
       player: "learner",
       lanes: own,
-      seeds: games(5) - 1,
+      seeds: games(5, 8),
       miss: (won, earlier) => 1.5 * Math.abs(1 - (won + earlier[earlier.length - 1]) / 2 - aim),
     });
   }
