@@ -85,6 +85,10 @@ interface PanelGame {
 
 /** Share of a won game's time with every lane taken and the canal creeping, beyond which a level trickles. */
 const trickleAim = 0.15;
+const trickling =
+  (aim: number) =>
+  (r: PanelResult): number =>
+    2 * Math.max(0, r.trickle - aim);
 
 /** The panel of a level; the settings most likely to rule a level out come first. */
 export function panelOf(level: LevelRecord): PanelGame[] {
@@ -97,7 +101,8 @@ export function panelOf(level: LevelRecord): PanelGame[] {
   return [
     { player: "beginner", lanes: startLanes, seeds, miss: short(0.95, 3) },
     { player: "learner", lanes: own, seeds: seeds + 1, miss: short(0.85, 3) },
-    { player: "careful", lanes: own, seeds: seeds + 2, miss: short(0.95, 4) },
+    // a first level may trickle a little more: the beginner's games weigh more here
+    { player: "careful", lanes: own, seeds: seeds + 2, miss: short(0.95, 4), more: trickling(0.2) },
   ];
 }
 
@@ -118,7 +123,7 @@ function laterPanel(
       lanes: own,
       seeds: 6,
       miss: short(0.95, 4),
-      more: (r) => 2 * Math.max(0, r.trickle - trickleAim),
+      more: trickling(trickleAim),
     },
   ];
   if (id >= beyondRandomFrom) {

@@ -74,6 +74,7 @@ export const retiredSignatures: readonly string[] = [
   "ch1_tulips+u.24.20.34.720994",
   "ch1_tulips+u.24.20.34.7962",
   "ch1_tulips+u.24.20.34.846797",
+  "ch1_tulips+u.24.20.34.863478",
   "ch2_apples+u.26.19.36.622589",
   "ch2_bakery+u.26.19.36.181090",
   "ch2_bakery+u.26.19.36.272221",
