@@ -49,6 +49,15 @@ export function difficultyAim(id: number): number {
   return secondTenAims[id - forgivingTo - 1];
 }
 
+/**
+ * The carousel, rocking horse and kites (36, 37, 40), drawn in layers: their learner's games are
+ * weighed on as many games as the middle's and their difficulty is confirmed too, since a layered
+ * picture spreads its layouts' difficulty widely.
+ */
+const layeredLate = new Set([36, 37, 40]);
+/** Levels whose learner's games are weighed on more games, and whose difficulty is confirmed. */
+const heldToAim = (id: number): boolean => inMiddle(id) || layeredLate.has(id);
+
 /** The first of the last levels, which have an aim of their own. */
 const lateFrom = 36;
 
@@ -132,7 +141,7 @@ function laterPanel(
   }
   // the middle levels' close attempts are decided on more games of the careful player with five
   // lanes and of the learner with the level's own
-  const games = (usual: number, middleGames: number): number => (inMiddle(id) ? middleGames : usual);
+  const games = (usual: number, middleGames: number): number => (heldToAim(id) ? middleGames : usual);
   if (own > startLanes)
     panel.push({
       player: "careful",
@@ -219,8 +228,9 @@ export function startsBlind(level: LevelRecord, cells: Uint8Array): boolean {
  * How far a chosen level misses the aims that a lucky panel most often hides, on more games of
  * seeds of their own: the careful player's wins with the level's lanes and, from level 21, random
  * tapping's; on the last levels laid out for more lanes, the careful player's wins with five; and
- * whether it starts with nothing to send. A middle level is also held to its lanes being needed and
- * to its difficulty, within a band the confirmation's noise allows. 0 when it holds.
+ * whether it starts with nothing to send. A middle level, and a later one drawn in layers, is also
+ * held to its lanes being needed and to its difficulty, within a band the confirmation's noise allows.
+ * 0 when it holds.
  */
 export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   const own = level.needLanes ?? startLanes;
@@ -239,7 +249,7 @@ export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   // a middle or late level laid out for more lanes should plainly need them, on more than the panel's games
   if ((inMiddle(level.id) || level.id >= lateFrom) && own > startLanes)
     miss += 3 * Math.max(0, won("careful", startLanes) - 0.5);
-  if (inMiddle(level.id)) {
+  if (heldToAim(level.id)) {
     const five = won("learner", startLanes);
     const lost = 1 - (five + (own > startLanes ? won("learner") : five)) / 2;
     miss += 1.5 * Math.max(0, Math.abs(lost - difficultyAim(level.id)) - confirmBand);

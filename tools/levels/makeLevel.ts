@@ -237,9 +237,16 @@ function unsolved(draft: LevelRecord, designed: DesignedPlay): LevelRecord {
 function styleFor(style: DesignStyle, attempt: number, row: LevelRow): DesignStyle {
   const spread = attempt % 2 === 1 ? { random: makeRandom(row.id * 131 + attempt), among: 3 } : undefined;
   const fewer = (attempt >> 1) % 2;
-  if (!row.needLanes) return { ...style, lanes: style.lanes - 1 - fewer, spread };
+  if (!row.needLanes) return { ...style, lanes: style.lanes - spareLanes(row.id) - fewer, spread };
   return { ...style, park: style.park + fewer, spread };
 }
+
+/**
+ * Lanes to spare in the colouring play of a level laid out for five. The rocking horse's room (37)
+ * spares none every other pair of attempts: in layers, a play with a spare lane leaves a dock so loose
+ * that a player tapping half at random seldom jams.
+ */
+const spareLanes = (id: number): number => (id === 37 ? 0 : 1);
 
 /** The fit of an attempt that needs exactly the lanes its level is meant to need. */
 const bestFit = 2;
