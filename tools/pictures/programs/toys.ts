@@ -39,21 +39,28 @@ function kite(
 
 function blocks6(cv: Canvas): void {
   cv.fill(1);
-  cv.rect(9, 0, 170, 269, 202);
-  const colours = [5, 3, 4, 6];
-  const size = 40;
-  for (let row = 0; row < 4; row++) {
-    for (let k = 0; k < 4 - row; k++) {
-      const x0 = 54 + row * (size / 2) + k * (size + 2);
-      const y0 = 170 - (row + 1) * (size + 1);
-      const c = colours[(k + row * 2) % 4];
-      cv.rect(c, x0, y0, x0 + size, y0 + size);
-      cv.rect(1, x0 + 5.5, y0 + 5.5, x0 + size - 5.5, y0 + size - 5.5);
-      const d = colours[(k + row * 2 + 1) % 4];
-      cv.ellipse(d, x0 + size / 2, y0 + size / 2, 8.3);
+  // A wide pyramid of toy blocks on a wooden floor, each row of two colours, each block with a dot of
+  // its row's other colour: the colours come down in layers, a pair at a time.
+  cv.rect(9, 0, 188, 269, 202);
+  const rows: [number, number][] = [
+    [5, 4],
+    [3, 6],
+    [8, 7],
+    [4, 5],
+    [6, 3],
+  ];
+  const size = 42;
+  rows.forEach(([a, b], row) => {
+    const count = 6 - row;
+    const x0 = (269 - count * (size + 1)) / 2;
+    const y0 = 188 - (row + 1) * (size - 8);
+    for (let k = 0; k < count; k++) {
+      const x = x0 + k * (size + 1);
+      const [c, d] = k % 2 === 0 ? [a, b] : [b, a];
+      cv.rect(c, x, y0, x + size, y0 + size - 9);
+      cv.ellipse(d, x + size / 2, y0 + (size - 9) / 2, 7.5);
     }
-  }
-  cv.rect(4, 0, 188, 269, 192);
+  });
   cv.each(5, (x, y) => y >= 196 && x % 22 < 8);
 }
 
@@ -86,8 +93,11 @@ function cup(
 
 function stackCups6(cv: Canvas): void {
   cv.fill(1);
-  // The cups stand on a deep striped rug, so the wall behind them comes within reach only late.
+  // The cups stand on a deep striped rug before a purple lower wall under a rail, so the colours come
+  // down in layers: the rug, then the wall's foot with the cups, and the cream wall only late.
   const floor = 150;
+  cv.rect(7, 0, 96, 269, floor);
+  cv.rect(9, 0, 88, 269, 96);
   cv.rect(2, 0, floor, 269, 202);
   cv.each(3, (_, y) => y >= floor + 8 && (y - floor - 8) % 16 < 4);
   // A tower of upside-down cups, each narrower than the one below, so every cup shows its own shoulder.
@@ -115,24 +125,30 @@ function stackCups6(cv: Canvas): void {
 
 function rainbowSlide7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 60, 30, 1.4);
-  sun(cv, 4, 230, 30, 14);
-  cv.below(6, (x) => 176 + 2 * Math.sin(x / 20));
-  cv.rect(9, 180, 50, 188, 180);
-  cv.rect(9, 226, 50, 234, 180);
+  cloud(cv, 1, 60, 26, 1.2);
+  sun(cv, 4, 236, 24, 12);
+  // The slide stands on a wide lawn over a sandpit: the sand, then the lawn with the slide's foot and
+  // the ladder's legs, then the slide's top in the sky, so the colours come down in layers.
+  cv.below(6, (x) => 118 + 3 * Math.sin(x / 26));
+  cv.below(1, (x) => 184 + 2 * Math.sin(x / 18));
+  cv.rect(9, 180, 50, 188, 184);
+  cv.rect(9, 226, 50, 234, 184);
   for (let y = 60; y < 176; y += 16) cv.rect(9, 180, y, 234, y + 4);
   cv.rect(9, 176, 46, 238, 54);
-  const stripes = [5, 8, 4, 6, 3];
+  const stripes = [5, 8, 4, 3, 7];
   stripes.forEach((c, k) => {
     cv.each(c, (x, y) => {
-      const t = (x - 40) / 140;
+      const t = (x - 30) / 150;
       if (t < 0 || t > 1) return false;
-      const top = 176 - (176 - 54) * (0.5 - 0.5 * Math.cos(t * Math.PI));
+      const top = 180 - (180 - 54) * (0.5 - 0.5 * Math.cos(t * Math.PI));
       return y >= top - 26 + k * 7.7 && y < top - 18.3 + k * 7.7;
     });
   });
-  cv.rect(7, 0, 190, 269, 196);
-  cv.rect(6, 0, 196, 269, 202);
+  cv.each(
+    8,
+    (x, y) =>
+      y >= 192 && ((x - 40) ** 2 / 4 + (y - 196) ** 2 < 36 || (x - 120) ** 2 / 4 + (y - 194) ** 2 < 30),
+  );
 }
 
 /**
@@ -156,27 +172,35 @@ function horse(cv: Canvas, c: number, mane: number, saddle: number, x: number, y
 
 function carousel6(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 40, 24, 0.95);
+  cloud(cv, 1, 36, 20, 0.8);
+  // The carousel in layers, top to bottom: its striped canopy in the sky, a scalloped valance, the
+  // purple drum behind the horses, the platform, and a panelled base on the grass. Each layer holds
+  // a colour or two, so the colours at the bottom change as the carousel sinks.
+  // Hedges at the sides, so the sky comes down to the bottom only once the carousel has gone.
+  cv.rect(6, 0, 132, 269, 202);
+  cv.ellipse(6, 8, 132, 14, 10);
+  cv.ellipse(6, 261, 132, 14, 10);
   cv.poly(5, [
-    [134, 10],
-    [250, 70],
-    [18, 70],
+    [134, 8],
+    [262, 64],
+    [6, 64],
   ]);
-  cv.each(1, (x, y) => y < 70 && Math.floor(Math.atan2(x - 134, y - 10) * 10) % 2 === 0, 5);
-  cv.each(4, (x, y) => y >= 70 && y < 80 && x > 18 && x < 250);
-  cv.each(5, (x, y) => y >= 78 && y < 84 && x > 18 && x < 250 && Math.floor(x / 12) % 2 === 0);
+  cv.each(1, (x, y) => y < 64 && Math.floor(Math.atan2(x - 134, y - 8) * 10) % 2 === 0, 5);
+  cv.rect(7, 16, 74, 253, 150);
+  cv.rect(4, 6, 64, 263, 74);
+  cv.each(5, (x, y) => y >= 74 && y < 80 && x > 6 && x < 263 && Math.hypot((x % 22) - 11, y - 74) < 7);
   // Each horse rides its own pole, one up and one down, as the platform turns.
   for (let k = 0; k < 3; k++) {
     const x = 54 + k * 80;
-    const y = 122 + (k % 2) * 12;
-    cv.rect(4, x - 2.5, 84, x + 2.5, 160);
+    const y = 116 + (k % 2) * 14;
+    cv.rect(4, x - 2.5, 80, x + 2.5, 150);
     horse(cv, k % 2 === 0 ? 1 : 9, k % 2 === 0 ? 9 : 1, 5, x, y, 1.35);
     cv.rect(4, x - 2.5, y - 12, x + 2.5, y - 6);
   }
-  cv.rect(9, 14, 160, 254, 172);
-  cv.rect(4, 14, 164, 254, 166);
-  cv.rect(7, 0, 171, 269, 202);
-  cv.each(4, (x, y) => y >= 190 && x % 26 < 6);
+  cv.rect(9, 10, 150, 259, 160);
+  cv.rect(4, 10, 160, 259, 163);
+  cv.rect(8, 16, 163, 253, 194);
+  cv.each(3, (x, y) => y >= 167 && y < 190 && x > 16 && x < 253 && (x - 16) % 34 > 5 && (x - 16) % 34 < 29);
 }
 
 /**
@@ -252,34 +276,34 @@ function crayons7(cv: Canvas): void {
 
 function circusTent7(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 40, 34, 0.8);
-  cloud(cv, 1, 232, 26, 0.95);
-  // The tent stands on a meadow, a sawdust path fanning out from its door to the bottom edge, so the
-  // bottom holds the grass and the path from the start.
+  cloud(cv, 1, 36, 30, 0.8);
+  cloud(cv, 1, 236, 24, 0.9);
+  // A wide big top on a meadow, a sawdust path fanning out from its door to the bottom edge: the
+  // striped wall spans the picture, so the sky comes down to the bottom only once the tent has gone.
   cv.poly(5, [
-    [134, 24],
-    [238, 92],
-    [30, 92],
+    [134, 22],
+    [264, 94],
+    [4, 94],
   ]);
-  cv.each(1, (x, y) => y < 92 && Math.floor((x - 134) / ((y - 20) * 0.25)) % 2 === 0, 5);
-  cv.rect(5, 38, 92, 230, 166);
-  cv.each(1, (x, y) => y >= 92 && y < 166 && Math.floor((x - 38) / 16) % 2 === 0, 5);
+  cv.each(1, (x, y) => y < 94 && Math.floor((x - 134) / ((y - 18) * 0.25)) % 2 === 0, 5);
+  cv.rect(5, 10, 94, 259, 166);
+  cv.each(1, (x, y) => y >= 94 && y < 166 && x >= 10 && Math.floor((x - 10) / 18) % 2 === 0, 5);
   cv.poly(9, [
-    [134, 108],
+    [134, 110],
     [160, 166],
     [108, 166],
   ]);
-  cv.line(9, 134, 24, 134, 6, 2);
+  cv.line(9, 134, 22, 134, 6, 2);
   cv.poly(4, [
-    [134, 6],
-    [152, 11],
-    [134, 16],
+    [134, 4],
+    [152, 9],
+    [134, 14],
   ]);
-  for (let k = 0; k < 8; k++)
+  for (let k = 0; k < 10; k++)
     cv.poly(k % 2 ? 4 : 3, [
-      [34 + k * 25, 92],
-      [58 + k * 25, 92],
-      [46 + k * 25, 113],
+      [10 + k * 25, 94],
+      [35 + k * 25, 94],
+      [22.5 + k * 25, 114],
     ]);
   cv.rect(6, 0, 166, 269, 202);
   cv.poly(8, [
@@ -289,21 +313,23 @@ function circusTent7(cv: Canvas): void {
     [60, 202],
   ]);
   // A striped ball on the grass by the tent.
-  cv.ellipse(3, 18, 181, 10);
-  cv.rect(4, 8, 178.5, 28, 182.5);
+  cv.ellipse(3, 22, 184, 10);
+  cv.rect(4, 12, 181.5, 32, 185.5);
 }
 
 function kites8(cv: Canvas): void {
   cv.fill(2);
-  cloud(cv, 1, 100, 120, 1);
-  cloud(cv, 1, 250, 140, 0.8);
-  hills(cv, 6, 170, 6, 120);
-  kite(cv, [5, 4, 8, 3], 1, 56, 50, 1.22);
-  kite(cv, [7, 8, 4, 5], 1, 150, 56, 1.6);
-  kite(cv, [3, 7, 5, 8], 1, 228, 66, 1.2);
-  cv.rect(4, 0, 190, 269, 196);
-  cv.rect(6, 0, 196, 269, 202);
-  cv.each(5, (x, y) => y >= 196 && x % 24 < 5);
+  cloud(cv, 1, 108, 22, 0.9);
+  // Kites high over a countryside in layers, far to near: purple mountains, green hills, a yellow field
+  // and a brown track, so the colours at the bottom change as the land sinks and the sky comes last.
+  cv.below(7, (x) => 104 - 22 * Math.abs(Math.sin((x + 30) / 70)));
+  hills(cv, 6, 134, 8, 90);
+  cv.below(4, (x) => 162 + 3 * Math.sin(x / 30));
+  cv.rect(9, 0, 186, 269, 202);
+  cv.each(8, (x, y) => y >= 192 && y < 196 && x % 24 < 12);
+  kite(cv, [5, 4, 8, 3], 1, 52, 42, 1.2);
+  kite(cv, [7, 8, 4, 5], 1, 144, 44, 1.35);
+  kite(cv, [3, 7, 5, 8], 1, 224, 48, 1.15);
 }
 
 function toyCar(cv: Canvas): void {
@@ -364,8 +390,11 @@ function bigKite(cv: Canvas): void {
 
 function rockingHorse(cv: Canvas): void {
   cv.fill(2);
-  // A wooden floor with a rug under the horse, its ends striped: no band across the whole floor, so
-  // the bottom holds the boards and the rug side by side.
+  // A room in layers: the floor with a rug, a green lower wall behind the rockers and legs under a
+  // rail, and the blue wall behind the horse's body and head, so the colours at the bottom change
+  // as the room sinks and a colour from higher up is of no use for a while.
+  cv.rect(6, 0, 110, 269, 170);
+  cv.rect(9, 0, 106, 269, 110);
   cv.rect(9, 0, 170, 269, 202);
   cv.rect(8, 58, 178, 224, 202);
   cv.each(5, (x, y) => y >= 178 && ((x >= 58 && x < 68) || (x >= 214 && x < 224)));
