@@ -34,6 +34,12 @@ const gentleLevels = 15;
  * keep one more: a learner's stray taps fill the lanes a play parked in, and they aim lower than the rest.
  */
 const parkedLess = (id: number): number => (inMiddle(id) ? 4 : 3);
+/**
+ * Levels whose pictures lie in layers, a colour reaching the bottom only once the colour beneath it
+ * has gone. Their colouring play sends boats with less lead: a boat sent ahead of sand a whole layer
+ * away holds its lane while the layer drains.
+ */
+const layeredLevels = new Set([12, 17]);
 
 export interface MadeLevel {
   level: LevelRecord;
@@ -57,7 +63,7 @@ export function makeLevel(
   const lanes = row.needLanes ?? startLanes;
   const style: DesignStyle = {
     lanes,
-    lead: 0.15 + 0.45 * interlock + (row.needLanes ? 0.25 : 0),
+    lead: 0.15 + 0.45 * interlock + (row.needLanes && !layeredLevels.has(row.id) ? 0.25 : 0),
     wanted: 600 - 350 * interlock,
     park: row.needLanes ? row.needLanes - parkedLess(row.id) : 0,
   };

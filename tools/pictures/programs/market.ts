@@ -106,10 +106,11 @@ function ch2Bakery(cv: Canvas): void {
 
 // Buckets as bright as their flowers on the bottom edge, big bunches filling most of the wall above
 // them, so each colour's flowers come down its own bucket's columns; the flowers' hearts are the
-// wall's cream, which comes down between the buckets.
+// wall's cream, which comes down between the buckets. Three colours of flower in wide buckets, so each
+// holds enough of the bottom rows at a time to fill a boat briskly.
 function flowerBuckets(cv: Canvas): void {
   cv.fill(1);
-  const heads = [5, 4, 7, 8, 3];
+  const heads = [5, 4, 3, 5, 4];
   heads.forEach((c, k) => {
     const x = 27 + k * 54;
     const bunch: [number, number][] = [
@@ -127,36 +128,48 @@ function flowerBuckets(cv: Canvas): void {
     for (const [dx, fy] of bunch) cv.line(6, x + dx, fy, x + dx * 0.3, 140, 2.6);
     for (const [dx, fy] of bunch) flower(cv, c, 1, x + dx, fy, 12.5, 6);
     cv.poly(c, [
-      [x - 22, 138],
-      [x + 22, 138],
-      [x + 16, 202],
-      [x - 16, 202],
+      [x - 23, 138],
+      [x + 23, 138],
+      [x + 20, 202],
+      [x - 20, 202],
     ]);
     cv.rect(6, x - 23, 138, x + 23, 141);
   });
   for (const x of [54, 108, 162, 216]) cv.ellipse(6, x, 202, 4, 22);
 }
 
-// Three shops with the sky coming down the alleys between them; walls, windows and doors all stand on
-// the bottom edge. The awnings and the goods in the windows come down late, for boats that wait on a
-// lane of their own.
+// A three-storey row of shops, two to a storey, each under a striped awning with its goods in the
+// window below. The walls, windows and doors run on down every storey, and so do the red shops on the
+// left; the right-hand awnings' colours lie in layers, each reaching the bottom only as the storey
+// below has gone, so a boat for an awning higher up waits on a lane of its own.
 function awning6(cv: Canvas): void {
-  cv.fill(2);
-  const shops: [number, number][] = [
-    [5, 1],
-    [6, 1],
-    [3, 1],
+  cv.fill(9);
+  const storeys: [number, number][] = [
+    [5, 6],
+    [5, 3],
+    [5, 6],
   ];
-  shops.forEach(([a, b], k) => {
-    const x0 = 6 + k * 88;
-    cv.rect(4, x0, 26, x0 + 80, 202);
-    cv.rect(9, x0 + 6, 32, x0 + 74, 42);
-    awning(cv, a, b, x0 - 2, x0 + 82, 48, 66, 6);
-    cv.rect(1, x0 + 6, 82, x0 + 44, 202);
-    cv.rect(9, x0 + 52, 86, x0 + 74, 202);
-    cv.rect(a, x0 + 12, 100, x0 + 38, 121);
-    cv.rect(4, x0 + 68, 140, x0 + 71, 147);
+  storeys.forEach((colours, k) => {
+    const y0 = 14 + k * 63;
+    cv.rect(4, 0, y0, 269, y0 + 63);
+    colours.forEach((a, side) => {
+      const x0 = 4 + side * 133;
+      awning(cv, a, 1, x0, x0 + 128, y0 + 2, y0 + 14, 8);
+      // a window full of goods of the awning's colour, and a brown door beside it
+      const wx = side === 0 ? x0 + 8 : x0 + 44;
+      const dx = side === 0 ? x0 + 92 : x0 + 10;
+      cv.rect(1, wx, y0 + 26, wx + 76, y0 + 61);
+      for (let x = wx + 7; x < wx + 72; x += 12) cv.ellipse(a, x, y0 + 50, 6.2, 9);
+      cv.rect(a, wx + 2, y0 + 52, wx + 74, y0 + 59);
+      cv.rect(9, dx, y0 + 24, dx + 26, y0 + 63);
+      cv.rect(4, dx + 20, y0 + 44, dx + 23, y0 + 48);
+    });
+    cv.rect(9, 0, y0 + 61, 269, y0 + 63);
   });
+  // the sky down both ends of the row
+  cv.rect(2, 0, 0, 269, 8);
+  cv.rect(2, 0, 0, 3, 202);
+  cv.rect(2, 266, 0, 269, 202);
 }
 
 /** A slatted crate full of fruit on the bottom edge: thin slats, so the fruit reaches the bottom rows. */
@@ -215,34 +228,33 @@ function fabric7(cv: Canvas): void {
   });
 }
 
-/** Round sweets packed in rows, nine cells apart. */
-function candy(x: number, y: number): boolean {
-  const row = Math.floor(y / 9);
-  const u = ((x + (row % 2) * 4.5) % 9) - 4.5;
-  const v = (y % 9) - 4.5;
-  return u * u + v * v < 19;
-}
-
-// Jars on a thin shelf and on the bottom edge below it; the cream wall comes down
-// between them. Each jar holds one kind of sweet, and the jar above holds the same, so a colour runs
-// on down its columns.
+// Two rows of tall jars, on a thin shelf and on the bottom edge, each full to its lid of one kind of
+// round sweet, the upper jars holding other kinds than the jars below them: each row's sweets come
+// down in one solid fill, the upper ones only once the jars beneath have gone, so their boats wait on
+// lanes of their own. The glass is only a thin side, and the cream wall comes down the narrow gaps
+// between the jars and lies only thinly between the rows, so no colour lies spread through another.
 function candyJars6(cv: Canvas): void {
   cv.fill(1);
-  const candies = [5, 4, 7];
   for (let shelf = 0; shelf < 2; shelf++) {
-    const base = 100 + shelf * 102;
-    const board = shelf === 0 ? 4 : 0;
-    cv.rect(9, 0, base - board, 269, base);
-    for (let k = 0; k < 4; k++) {
-      const x0 = 12 + k * 64;
-      const c = candies[k % 3];
-      cv.rect(2, x0, base - 76, x0 + 54, base - board);
-      const inJar = (x: number, y: number) =>
-        x >= x0 + 2 && x < x0 + 52 && y >= base - 72 && y < base - board - 1;
-      cv.each(c, (x, y) => inJar(x, y) && candy(x, y));
-      cv.rect(c, x0 + 6, base - 86, x0 + 48, base - 78);
-    }
+    const top = shelf === 0 ? 10 : 110;
+    const base = shelf === 0 ? 98 : 202;
+    const candies = shelf === 0 ? [7, 5, 4, 7] : [5, 4, 7, 5];
+    candies.forEach((c, k) => {
+      const x0 = 6 + k * 66;
+      const x1 = x0 + 60;
+      cv.rect(c, x0 + 8, top, x1 - 8, top + 7);
+      cv.rect(2, x0, top + 7, x1, base);
+      // the sweets packed inside, right up to the lid, press round against the glass
+      const heap = top + 10;
+      cv.rect(c, x0 + 6, heap + 4, x1 - 6, base);
+      for (let y = heap + 3; y < base + 4; y += 11)
+        for (const x of [x0 + 7, x1 - 7]) cv.ellipse(c, x, y, 5.2);
+      for (let x = x0 + 7; x < x1 - 4; x += 11.5) cv.ellipse(c, x, heap + 3, 5.2);
+      cv.rect(2, x0 + 10, heap + 12, x0 + 13, base - 10);
+    });
   }
+  cv.rect(9, 0, 98, 269, 102);
+  cv.rect(1, 0, 102, 269, 110);
 }
 
 function spices6(cv: Canvas): void {
