@@ -167,6 +167,7 @@ export const retiredSignatures: readonly string[] = [
   "spices6+u.24.18.31.179768",
   "stackcups6+u.24.18.31.13160",
   "stackcups6+u.24.18.31.258616",
+  "stackcups6+u.24.18.31.43351",
   "stackcups6+u.24.18.31.696982",
   "stackcups6+u.24.18.31.818189",
   "stackcups6+u.24.18.31.942925",

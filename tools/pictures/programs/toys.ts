@@ -96,8 +96,8 @@ function stackCups6(cv: Canvas): void {
   // The cups stand on a deep striped rug before a purple lower wall under a rail, so the colours come
   // down in layers: the rug, then the wall's foot with the cups, and the cream wall only late.
   const floor = 150;
-  cv.rect(7, 0, 96, 269, floor);
-  cv.rect(9, 0, 88, 269, 96);
+  cv.rect(7, 0, 101, 269, floor);
+  cv.rect(9, 0, 93, 269, 101);
   cv.rect(2, 0, floor, 269, 202);
   cv.each(3, (_, y) => y >= floor + 8 && (y - floor - 8) % 16 < 4);
   // A tower of upside-down cups, each narrower than the one below, so every cup shows its own shoulder.
