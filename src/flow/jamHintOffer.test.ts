@@ -16,7 +16,10 @@ function boat(color: number, x: number, y: number, dir: number): LevelBoat {
   return { color, len: 2, cap: 40, x, y, dir };
 }
 
-/** Boat 0 (colour 3) is free; boat 1 (colour 4) points into boat 2. Colour 4 lies under columns 7 and 9. */
+/**
+ * Boat 0 (colour 3) is free; boat 1 (colour 4) points into boat 2 (colour 5), which is free. Colour 3
+ * lies under column 20, colour 4 under columns 7 and 9.
+ */
 function flowWith(save: Partial<SaveRecord>) {
   const level: LevelRecord = {
     id: 99,
@@ -63,7 +66,17 @@ describe("the first jam's hint", () => {
     expect(written).toEqual([]);
   });
 
-  it("shows nothing and stays unseen when no free boat's colour lies at the bottom", () => {
+  it("points at the boat in front of one whose colour lies at the bottom when no free boat's does", () => {
+    const { flow, written, write } = flowWith({});
+    flow.play.game?.sand.put((H - 1) * W + 20, 0);
+    offerJamHint(flow, 1000, write);
+    expect(flow.play.hint).toEqual({ boat: 2, cols: [7, 9], until: 1000 + hintMs });
+    expect(flow.play.anims.get(2)).toEqual({ kind: "hint", t0: 1000 });
+    expect(flow.play.toastText).toBe(text("jamHintOpens"));
+    expect(written).toEqual([true]);
+  });
+
+  it("shows nothing and stays unseen when no dock boat's colour lies at the bottom", () => {
     const { flow, written, write } = flowWith({});
     const sand = flow.play.game?.sand;
     sand?.load(new Uint8Array(sand.cells.length));

@@ -1,6 +1,6 @@
 // The first jam's hint: after a lane is added on a jam, a boat worth sending next nudges in the dock
 // and its colour's columns are marked under the picture. It shows once per player, not per level.
-import { findJamHint } from "../sim";
+import { findDigHint, findJamHint } from "../sim";
 import { text } from "../view";
 import { clockNow, longToastMs, showToast, type Flow } from "./flowContext";
 import type { SaveRecord } from "./saveRecord";
@@ -9,8 +9,10 @@ import type { SaveRecord } from "./saveRecord";
 export const hintMs = 9000;
 
 /**
- * Points at the boat the jam analysis names. When it names none, nothing shows and the hint stays
- * unseen, so the next jam asks again.
+ * Points at the boat the jam analysis names. When no free boat's colour lies at the bottom, it points
+ * at the free boat standing in front of one whose colour does, and marks where that one's colour lies:
+ * sending it opens the way. When neither names a boat, nothing shows and the hint stays unseen, so the
+ * next jam asks again.
  */
 export function offerJamHint(
   flow: Flow,
@@ -20,11 +22,12 @@ export function offerJamHint(
   const { play } = flow;
   const game = play.game;
   if (!game || play.save.jamHint) return;
-  const found = findJamHint(game);
+  const matching = findJamHint(game);
+  const found = matching ?? findDigHint(game);
   if (!found) return;
   play.save.jamHint = true;
   write(play.save);
   play.hint = { boat: found.boat, cols: found.cols, until: now + hintMs };
   play.anims.set(found.boat, { kind: "hint", t0: now });
-  showToast(flow, text("jamHint"), longToastMs);
+  showToast(flow, text(matching ? "jamHint" : "jamHintOpens"), longToastMs);
 }

@@ -41,5 +41,5 @@ export {
   type SweepSample,
   type WhereCode,
 } from "./game";
-export { findJamHint, type JamHint } from "./jamHint";
+export { findDigHint, findJamHint, type DigHint, type JamHint } from "./jamHint";
 export { replayGame, stateHash } from "./replay";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findJamHint, Game, type LevelBoat, type LevelRecord } from "./index";
+import { findDigHint, findJamHint, Game, type LevelBoat, type LevelRecord } from "./index";
 
 /** A picture drawn as text, top row first: "." is empty, a hex digit a grain of that colour (shade added). */
 function picture(rows: string[]): { W: number; H: number; cells: number[] } {
@@ -111,5 +111,53 @@ describe("choice", () => {
   it("gives equal scores to the lower index", () => {
     const game = gameOf(rows, [dockBoat(0, 2, 5), dockBoat(1, 4, 50), dockBoat(2, 4, 50)]);
     expect(findJamHint(game)).toEqual({ boat: 1, cols: [1, 2] });
+  });
+});
+
+describe("the dig hint, for a jam where no free boat's colour lies at the bottom", () => {
+  // Colour 3 under column 0, colour 4 under columns 1 and 2, colour 5 nowhere. Direction 1 points
+  // right, through every boat to its right; direction 3 left.
+  const rows = side(columns.tenOfThree, columns.gapUnderRun, columns.gapUnderRun);
+
+  it.each([
+    [
+      "a boat of the bottom's colour behind a free one",
+      [dockBoat(0, 3, 20, 1), dockBoat(1, 5, 20)],
+      1,
+      0,
+      [0],
+    ],
+    [
+      "such a boat behind two, the free one in front of it",
+      [dockBoat(0, 3, 20, 1), dockBoat(1, 5, 20, 1), dockBoat(2, 5, 20)],
+      2,
+      0,
+      [0],
+    ],
+    [
+      "two such boats, the one with more of its colour per grain",
+      [dockBoat(0, 5, 20), dockBoat(1, 3, 20, 3), dockBoat(2, 4, 100, 1), dockBoat(3, 5, 20)],
+      0,
+      1,
+      [0],
+    ],
+    [
+      "two such boats, the other one once the first holds more",
+      [dockBoat(0, 5, 20), dockBoat(1, 3, 60, 3), dockBoat(2, 4, 100, 1), dockBoat(3, 5, 20)],
+      3,
+      2,
+      [1, 2],
+    ],
+  ])("names %s", (_name, boats, boat, opens, cols) => {
+    const game = gameOf(rows, boats);
+    expect(findJamHint(game)).toBeUndefined();
+    expect(findDigHint(game)).toEqual({ boat, cols, opens });
+  });
+
+  it("names nothing when no dock boat's colour lies at the bottom, or the canal takes all of it", () => {
+    expect(findDigHint(gameOf(rows, [dockBoat(0, 5, 20, 1), dockBoat(1, 5, 20)]))).toBeUndefined();
+    const taken = gameOf(rows, [dockBoat(0, 3, 20, 1), dockBoat(1, 5, 20)]);
+    demand(taken, 3, 10);
+    expect(findDigHint(taken)).toBeUndefined();
   });
 });

@@ -8,8 +8,8 @@ const placeholders = (s: string): string[] => (s.match(/\{[a-z]+\}/gi) ?? []).so
 afterEach(() => setLanguage("en"));
 
 describe("the text table", () => {
-  it("holds 78 keys, each with a text in both languages", () => {
-    expect(keys).toHaveLength(78);
+  it("holds 79 keys, each with a text in both languages", () => {
+    expect(keys).toHaveLength(79);
     for (const key of keys) {
       expect(textTable[key].en.trim(), key).not.toBe("");
       expect(textTable[key].zh.trim(), key).not.toBe("");

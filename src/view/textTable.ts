@@ -54,6 +54,10 @@ export const textTable = {
     en: "Look at the bottom of the picture: this boat matches the sand showing there.",
     zh: "看画的底边：这条船的颜色正好露在那里。",
   },
+  jamHintOpens: {
+    en: "Send this boat first: the one behind it matches the sand at the bottom.",
+    zh: "先让这条船出发：它挡着的那条船，颜色正好露在画的底边。",
+  },
   canalFull: { en: "The canal has no free lane", zh: "水渠没有空水道了" },
   winTitle: { en: "All the sand is shipped!", zh: "彩砂全部运完！" },
   next: { en: "Next level", zh: "下一关" },

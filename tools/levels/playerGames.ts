@@ -2,7 +2,7 @@
 // sums up how the games went: wins, jams, the most lanes in use, and time spent trickling (every lane
 // taken while the canal takes in little), and how often the game's jam hint names a boat when the canal
 // jams. A game counts as won once its dock is empty, which settles it.
-import { findJamHint, suctionBudget, type Game, type LevelRecord } from "../../src/sim";
+import { findDigHint, findJamHint, suctionBudget, type Game, type LevelRecord } from "../../src/sim";
 import { startLanes } from "./checkPlay";
 import { type PlayerName, makePlayer, playerNames } from "./players";
 import { playLevel } from "./playLevel";
@@ -18,8 +18,10 @@ export interface GamesSummary {
   wins: number;
   /** Games lost to a jam: every lane taken and nothing moving. */
   jams: number;
-  /** Of those jams, the ones where the jam hint the game shows names a boat worth sending. */
+  /** Of those jams, the ones where the jam hint names a free boat whose colour lies at the bottom. */
   hinted: number;
+  /** And the ones where it names none such but one that opens the way to a boat whose colour does. */
+  dug: number;
   /** Mean over the games of the most boats on the canal at once. */
   lanesUsed: number;
   /** Share of the ticks of the games won, up to the dock's last boat, with every lane taken and the canal trickling. */
@@ -60,6 +62,7 @@ export function playGames(level: LevelRecord, cells: Uint8Array, plan: GamesPlan
       wins: 0,
       jams: 0,
       hinted: 0,
+      dug: 0,
       lanesUsed: 0,
       trickle: 0,
     };
@@ -72,7 +75,10 @@ export function playGames(level: LevelRecord, cells: Uint8Array, plan: GamesPlan
       const fills = new Float64Array(level.boats.length);
       const watch = (game: Game): void => {
         // The play ends on the step the canal counts as stuck: the hint reads that very state.
-        if (game.stuck && findJamHint(game)) sum.hinted++;
+        if (game.stuck) {
+          if (findJamHint(game)) sum.hinted++;
+          else if (findDigHint(game)) sum.dug++;
+        }
         const n = game.canalCount;
         if (n > most) most = n;
         if (n >= lanes && isTrickling(game, fills)) trickling++;

@@ -24,6 +24,7 @@ function level(
         (player === "random" ? 2 : player === "careful" && l < needLanes ? 0 : 10),
       jams: jams.jams,
       hinted: jams.hinted,
+      dug: 0,
       lanesUsed: l,
       trickle: jams.trickle ?? 0,
     })),

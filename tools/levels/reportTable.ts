@@ -56,7 +56,7 @@ export function difficulty(l: LevelGames): number {
 export function hintedShare(l: LevelGames): number {
   const games = [summaryOf(l, "learner", 5), summaryOf(l, "beginner", 5)];
   const jams = games.reduce((n, s) => n + s.jams, 0);
-  return jams > 0 ? games.reduce((n, s) => n + s.hinted, 0) / jams : Number.NaN;
+  return jams > 0 ? games.reduce((n, s) => n + s.hinted + s.dug, 0) / jams : Number.NaN;
 }
 
 /** The mean difficulty of each group of ten levels that has levels in `levels`. */
