@@ -56,7 +56,8 @@ describe("panelOf", () => {
 
   it("plays the middle levels' settings at least as often as the later levels' and some more often", () => {
     for (const lanes of [5, 7]) {
-      const later = new Map(settings(45, lanes).map((g) => [g.key, g.seeds]));
+      // the snowman (46) is one of the later levels weighed on their usual games
+      const later = new Map(settings(46, lanes).map((g) => [g.key, g.seeds]));
       const middle = settings(28, lanes);
       for (const g of middle) expect(g.seeds, g.key).toBeGreaterThanOrEqual(later.get(g.key) ?? 0);
       expect(middle.some((g) => g.seeds > (later.get(g.key) ?? 0))).toBe(true);

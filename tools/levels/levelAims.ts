@@ -6,8 +6,8 @@
 import { H, W } from "../../src/content";
 import { findJamHint, Game, type LevelRecord } from "../../src/sim";
 import { startLanes } from "./checkPlay";
-import { type GamesPlan, playGames } from "./playerGames";
-import type { PlayerName } from "./players";
+import { type GamesPlan, type GamesSummary, playGames } from "./playerGames";
+import { freeBoats, type PlayerName } from "./players";
 
 /** Where the panel's seeds start, and its games per setting on the forgiving first levels. */
 const panelSeedBase = 7_000_003;
@@ -17,6 +17,8 @@ const forgivingSeeds = 8;
 const confirmSeeds = 10;
 /** How far a confirmed difficulty may stray from its aim before it counts: the noise of its games. */
 const confirmBand = 0.1;
+/** The careful player's share of a won game's time spent trickling that a confirmed last level may reach. */
+const confirmTrickle = 0.15;
 
 /** The last of the forgiving first levels, and the first level random tapping should mostly lose. */
 const forgivingTo = 10;
@@ -41,6 +43,7 @@ const secondTenAims = [0.05, 0.3, 0.18, 0.32, 0.4, 0.15, 0.35, 0.22, 0.36, 0.42]
  * climb on from there.
  */
 export function difficultyAim(id: number): number {
+  if (inLastTen(id)) return lastTenAims[id];
   if (id >= lateFrom) return lateAim(id);
   if (inMiddle(id)) {
     const base = 0.37 + (0.12 * (id - middle.from)) / (middle.to - middle.from);
@@ -71,6 +74,38 @@ function lateAim(id: number): number {
   return base + (id % 5 === 0 ? 0.08 : id % 5 === 1 ? -0.05 : 0);
 }
 
+/**
+ * The last ten's aims: about two thirds of the learner's games lost, level 41 (for five lanes) a rest,
+ * and no level so far above the others that it needs a rest of its own. A level for more lanes loses
+ * most of its learner's games with five, so these aims ask for a learner who wins about two games in
+ * three with the level's own lanes. The snowman (46) keeps the later levels' aim and rules: every
+ * layout they gave it was easier for the learner than the one they chose.
+ */
+const lastTenAims: Readonly<Record<number, number>> = {
+  41: 0.48,
+  42: 0.68,
+  43: 0.66,
+  44: 0.68,
+  45: 0.66,
+  47: 0.7,
+  48: 0.68,
+  49: 0.7,
+  50: 0.68,
+};
+/** Levels 41 to 50 held to the last ten's aims and rules. */
+export const inLastTen = (id: number): boolean => id in lastTenAims;
+
+/**
+ * Levels of the last ten whose layouts kept missing one aim, so the panel weighs it harder: the
+ * festival street (48), whose careful player crept with every lane taken, and the fireworks (50),
+ * whose lanes were not needed; it takes fewer boats free from the start, since a dock that offers
+ * many boats at once lets a careful player wait with five lanes.
+ */
+const trickleHeld = new Set([48]);
+const lanesHeld = new Set([50]);
+/** Boats free at the start beyond which a level whose lanes are held counts a miss, and how much each. */
+const freeAtStart = { most: 9, miss: 0.1 } as const;
+
 /** How a setting's games went, as the panel weighs them. */
 export interface PanelResult {
   won: number;
@@ -95,9 +130,11 @@ interface PanelGame {
 /** Share of a won game's time with every lane taken and the canal creeping, beyond which a level trickles. */
 const trickleAim = 0.15;
 const trickling =
-  (aim: number) =>
+  (aim: number, weight = 2) =>
   (r: PanelResult): number =>
-    2 * Math.max(0, r.trickle - aim);
+    weight * Math.max(0, r.trickle - aim);
+/** The trickle beyond which a level held to it counts, weighed three times as much. */
+const heldTrickleAim = 0.1;
 
 /** The panel of a level; the settings most likely to rule a level out come first. */
 export function panelOf(level: LevelRecord): PanelGame[] {
@@ -132,16 +169,16 @@ function laterPanel(
       lanes: own,
       seeds: 6,
       miss: short(0.95, 4),
-      more: trickling(trickleAim),
+      more: trickleHeld.has(id) ? trickling(heldTrickleAim, 6) : trickling(trickleAim),
     },
   ];
   if (id >= beyondRandomFrom) {
     // with five lanes a level laid out for more is beyond random tapping anyway
     panel.push({ player: "random", lanes: own, seeds: 6, miss: (won) => 4 * Math.max(0, won - 0.35) });
   }
-  // the middle levels' close attempts are decided on more games of the careful player with five
-  // lanes and of the learner with the level's own
-  const games = (usual: number, middleGames: number): number => (heldToAim(id) ? middleGames : usual);
+  // the middle levels' and the last ten's close attempts are decided on more games of the careful
+  // player with five lanes and of the learner with the level's own
+  const games = (usual: number, more: number): number => (heldToAim(id) || inLastTen(id) ? more : usual);
   if (own > startLanes)
     panel.push({
       player: "careful",
@@ -178,6 +215,10 @@ function laterPanel(
  */
 export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.POSITIVE_INFINITY): number {
   let miss = 0;
+  if (lanesHeld.has(level.id)) {
+    const free = freeBoats(new Game(level, W, H, cells, level.needLanes ?? startLanes)).length;
+    miss += freeAtStart.miss * Math.max(0, free - freeAtStart.most);
+  }
   const earlier: number[] = [];
   for (const game of panelOf(level)) {
     // Game by game, so a setting whose games already put the level past the bound stops there.
@@ -195,7 +236,9 @@ export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.
       wins += played.wins;
       trickle += played.trickle;
       jams += played.jams;
-      hinted += played.hinted;
+      // the last ten count the jams where the game's hint opens the way to a boat; the other levels were
+      // chosen before that hint and keep their choice
+      hinted += played.hinted + (inLastTen(level.id) ? played.dug : 0);
       if (miss + leastMiss(game, wins, k + 1, earlier) >= bound) return bound;
     }
     const won = wins / game.seeds;
@@ -228,20 +271,28 @@ export function startsBlind(level: LevelRecord, cells: Uint8Array): boolean {
  * How far a chosen level misses the aims that a lucky panel most often hides, on more games of
  * seeds of their own: the careful player's wins with the level's lanes and, from level 21, random
  * tapping's; on the last levels laid out for more lanes, the careful player's wins with five; and
- * whether it starts with nothing to send. A middle level, and a later one drawn in layers, is also
- * held to its lanes being needed and to its difficulty, within a band the confirmation's noise allows.
- * 0 when it holds.
+ * whether it starts with nothing to send. A middle level, a later one drawn in layers, and one of the
+ * last ten are also held to their difficulty, within a band the confirmation's noise allows, and one
+ * of the last ten to little trickling. 0 when it holds.
  */
 export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   const own = level.needLanes ?? startLanes;
-  const won = (player: PlayerName, lanes = own): number => {
+  const played = (player: PlayerName, lanes: number): GamesSummary => {
     const plan: GamesPlan = { seeds: confirmSeeds, seedBase: confirmSeedBase, pairs: [[player, lanes]] };
-    const games = playGames(level, cells, plan).summaries[0];
+    return playGames(level, cells, plan).summaries[0];
+  };
+  const won = (player: PlayerName, lanes = own): number => {
+    const games = played(player, lanes);
     return games.wins / games.games;
   };
   // a level whose free boats match nothing at the bottom when it starts asks for a dig from the first tap
   let miss = startsBlind(level, cells) ? 2 : 0;
-  miss += 4 * Math.max(0, 0.9 - won("careful"));
+  if (inLastTen(level.id)) {
+    // the last ten are also held to little trickling, on the same games
+    const careful = played("careful", own);
+    miss += 4 * Math.max(0, 0.9 - careful.wins / careful.games);
+    miss += 4 * Math.max(0, careful.trickle - confirmTrickle);
+  } else miss += 4 * Math.max(0, 0.9 - won("careful"));
   // the last levels' ceiling sits lower: 5 wins in 10 here let through a level that random tapping
   // won 15 times in 24 in the report
   const randomCeiling = level.id >= lateFrom ? 0.4 : 0.5;
@@ -249,7 +300,7 @@ export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   // a middle or late level laid out for more lanes should plainly need them, on more than the panel's games
   if ((inMiddle(level.id) || level.id >= lateFrom) && own > startLanes)
     miss += 3 * Math.max(0, won("careful", startLanes) - 0.5);
-  if (heldToAim(level.id)) {
+  if (heldToAim(level.id) || inLastTen(level.id)) {
     const five = won("learner", startLanes);
     const lost = 1 - (five + (own > startLanes ? won("learner") : five)) / 2;
     miss += 1.5 * Math.max(0, Math.abs(lost - difficultyAim(level.id)) - confirmBand);

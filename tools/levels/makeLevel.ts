@@ -8,7 +8,7 @@ import { checkLevel, startLanes } from "./checkPlay";
 import { type DesignedPlay, type DesignStyle, designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
-import { confirmMiss, inMiddle, panelMiss } from "./levelAims";
+import { confirmMiss, inLastTen, inMiddle, panelMiss } from "./levelAims";
 import { measureLevel, type LevelMeasure } from "./measureLevel";
 import { packDock } from "./packDock";
 import { makeRandom } from "./random";
@@ -250,9 +250,9 @@ function styleFor(style: DesignStyle, attempt: number, row: LevelRow): DesignSty
 /**
  * Lanes to spare in the colouring play of a level laid out for five. The rocking horse's room (37)
  * spares none every other pair of attempts: in layers, a play with a spare lane leaves a dock so loose
- * that a player tapping half at random seldom jams.
+ * that a player tapping half at random seldom jams. Nor does the last ten's rest for five lanes (41).
  */
-const spareLanes = (id: number): number => (id === 37 ? 0 : 1);
+const spareLanes = (id: number): number => (id === 37 || inLastTen(id) ? 0 : 1);
 
 /** The fit of an attempt that needs exactly the lanes its level is meant to need. */
 const bestFit = 2;
