@@ -228,28 +228,45 @@ function balloonWall7(cv: Canvas): void {
   cv.rect(9, 0, 189, 269, 202);
 }
 
+/** A firework in full bloom: a round heart of its colour with rays of dots around it. */
+function bloom(cv: Canvas, c: number, x: number, y: number, r: number): void {
+  cv.ellipse(c, x, y, r * 0.42);
+  burst(cv, c, x, y, r, 18);
+}
+
 function fireworks8(cv: Canvas): void {
   cv.fill(3);
   cv.speckle(1, 3, 0.006, 5, 2);
-  cv.ellipse(1, 244, 24, 16.5);
-  const bursts: [number, number, number, number][] = [
-    [60, 50, 5, 34],
-    [150, 36, 4, 27.6],
-    [220, 66, 6, 32],
-    [110, 96, 7, 30.5],
-    [30, 110, 8, 27],
-    [200, 120, 4, 20],
+  cv.ellipse(1, 246, 20, 16.5);
+  // Three tiers of bursts over the roofs, each of other colours, with the night between them: the
+  // colours come down in layers, two or three at the bottom at a time, the next tier's only later.
+  const tiers: [number, number, number, number][][] = [
+    [
+      [40, 38, 7, 28],
+      [132, 30, 4, 25],
+      [200, 46, 6, 24],
+    ],
+    [
+      [22, 96, 6, 22],
+      [88, 86, 5, 30],
+      [172, 94, 8, 31],
+      [248, 98, 7, 20],
+    ],
+    [
+      [42, 146, 4, 26],
+      [130, 140, 7, 28],
+      [222, 146, 5, 27],
+    ],
   ];
-  for (const [x, y, c, r] of bursts) burst(cv, c, x, y, r, 16);
+  for (const tier of tiers) for (const [x, y, c, r] of tier) bloom(cv, c, x, y, r);
+  // The town's roofs along the bottom, shoulder to shoulder, lit windows only high up.
   for (let k = 0; k < 12; k++) {
     const x0 = k * 23;
-    const top = 146 + ((k * 37) % 26);
+    const top = 166 + ((k * 37) % 14);
     cv.rect(9, x0, top, x0 + 24, 202);
-    for (let wy = top + 6; wy < 186; wy += 12) cv.rect(4, x0 + 6, wy, x0 + 10, wy + 4);
+    cv.rect(4, x0 + 6, top + 5, x0 + 10, top + 9);
+    cv.rect(4, x0 + 14, top + 5, x0 + 18, top + 9);
   }
-  cv.rect(8, 0, 190, 269, 194);
-  cv.rect(9, 0, 194, 269, 202);
-  cv.each(5, (x, y) => y >= 196 && x % 24 < 6);
 }
 
 function hotAirBalloon(cv: Canvas): void {
