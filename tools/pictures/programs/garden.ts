@@ -63,7 +63,8 @@ function flowerBeds6(cv: Canvas): void {
   cv.rect(6, 0, 26, 269, 202);
   // A path runs down the middle between four beds, each planted with one kind of flower; the near beds'
   // flowers are drawn bigger than the far ones'. The far beds' flowers also run down the outer edges
-  // to the bottom, so their colours are in reach early, not only once the near beds are gone.
+  // over the lower half, so some of their colours are in reach early, the rest only once the near beds
+  // are gone.
   cv.poly(1, [
     [128, 26],
     [141, 26],
@@ -87,7 +88,7 @@ function flowerBeds6(cv: Canvas): void {
       for (let x = from + (j % 2) * r; x <= to; x += r * 2.1) flower(cv, petal, centre, x, y, r, 5);
     }
   });
-  for (let y = 38; y < 202; y += 12) {
+  for (let y = 122; y < 202; y += 12) {
     flower(cv, 5, 4, 10, y, 7, 5);
     flower(cv, 7, 4, 259, y + 6, 7, 5);
   }
@@ -110,14 +111,58 @@ function terraces7(cv: Canvas): void {
 
 function lavender6(cv: Canvas): void {
   cv.fill(2);
-  sun(cv, 4, 200, 36, 23);
-  cv.below(6, () => 92);
-  house(cv, { wall: 1, roof: 5, window: 2 }, 30, 100, 64, 94);
-  for (let k = -12; k <= 12; k++) {
-    cv.each(7, (x, y) => y > 94 && Math.abs(x - 134 - k * (y - 88) * 0.9) < (y - 88) * 0.28);
-  }
-  cv.rect(7, 0, 192, 269, 202);
-  cv.each(6, (x, y) => y >= 192 && x % 24 < 4);
+  sun(cv, 4, 212, 30, 20);
+  // A hillside of lavender seen from across the valley, in bands that lie one above the other (purple
+  // rows on green), a meadow under the farmhouse and two wheat fields in the middle bands: the wheat
+  // reaches the bottom only once the bands below it are gone, so its boats wait on the canal.
+  const bands: [number, [number, string][]][] = [
+    // [top row of the band, fields from the left: [right edge, kind]]
+    [74, [[269, "lavender"]]],
+    [
+      98,
+      [
+        [96, "meadow"],
+        [269, "lavender"],
+      ],
+    ],
+    [
+      122,
+      [
+        [170, "lavender"],
+        [269, "wheat"],
+      ],
+    ],
+    [
+      146,
+      [
+        [90, "wheat"],
+        [269, "lavender"],
+      ],
+    ],
+    [170, [[269, "lavender"]]],
+    [186, [[269, "lavender"]]],
+  ];
+  bands.forEach(([top, fields], k) => {
+    const bottom = k + 1 < bands.length ? bands[k + 1][0] : 210;
+    let left = 0;
+    for (const [right, kind] of fields) {
+      const inField = (x: number, y: number): boolean =>
+        x >= left &&
+        x < right &&
+        y >= top + 2 * Math.sin(x / 23 + k) &&
+        y < bottom + 2 * Math.sin(x / 23 + k + 1);
+      if (kind === "meadow") cv.each(6, inField);
+      else if (kind === "wheat") cv.each(4, inField);
+      else {
+        // the rows run down the slope, a little fanned, green showing between them
+        const slant = (k % 2 === 0 ? 0.5 : -0.5) * (1 + k * 0.2);
+        cv.each(7, inField);
+        cv.each(6, (x, y) => inField(x, y) && (((x + slant * (y - top)) % 9) + 9) % 9 < 3);
+      }
+      left = right;
+    }
+  });
+  house(cv, { wall: 1, roof: 5, window: 2 }, 28, 88, 78, 118);
 }
 
 function greenhouse6(cv: Canvas): void {
@@ -147,10 +192,16 @@ function beehives7(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 60, 28, 0.85);
   hills(cv, 6, 129.4, 5, 120);
-  const boxes = [4, 1, 5, 3, 4];
-  boxes.forEach((c, k) => {
+  // Each tier of the hives is painted in two colours only, and the tiers differ: the colours a boat
+  // needs arrive tier by tier, so boats for the tier above wait on the canal while the one below drains.
+  const tiers = [
+    [1, 4, 1, 4, 1],
+    [5, 3, 5, 3, 5],
+    [4, 1, 4, 1, 4],
+  ];
+  for (let k = 0; k < 5; k++) {
     const x0 = 10 + k * 52;
-    for (let s = 0; s < 3; s++) cv.rect(boxes[(k + s) % 5], x0, 96 + s * 26, x0 + 44, 121 + s * 26);
+    for (let s = 0; s < 3; s++) cv.rect(tiers[s][k], x0, 96 + s * 26, x0 + 44, 121 + s * 26);
     cv.poly(9, [
       [x0 - 4, 98],
       [x0 + 22, 84],
@@ -159,8 +210,7 @@ function beehives7(cv: Canvas): void {
     cv.rect(9, x0 + 16, 166, x0 + 28, 170);
     cv.rect(9, x0 + 4, 174, x0 + 10, 190);
     cv.rect(9, x0 + 34, 174, x0 + 40, 190);
-    void c;
-  });
+  }
   for (const [x, y] of [
     [40, 60],
     [120, 50],
