@@ -146,6 +146,7 @@ export const retiredSignatures: readonly string[] = [
   "giftboxes6+u.24.19.32.459856",
   "giftboxes6+u.24.19.32.744157",
   "giftboxes6+u.24.19.32.948143",
+  "greenhouse6+u.24.18.31.124463",
   "greenhouse6+u.24.18.31.193857",
   "greenhouse6+u.24.18.31.514881",
   "greenhouse6+u.24.18.31.610707",

@@ -177,7 +177,10 @@ function greenhouse6(cv: Canvas): void {
     [238, 160],
   ]);
   cv.each(6, (x, y) => y > 110 && y < 160 && x > 34 && x < 234 && Math.sin(x / 6) * 8 + 120 < y);
+  // A second, lower row of flowers in a colour of its own: the red ones above reach the bottom only
+  // once these are gone, so boats for the red wait on the canal.
   for (let x = 50; x < 230; x += 26) flower(cv, 5, 4, x, 118 + (x % 3) * 4, 8.5, 5);
+  for (let x = 63; x < 220; x += 26) flower(cv, 7, 4, x, 138 + (x % 3) * 3, 8.3, 5);
   for (let x = 30; x <= 238; x += 26)
     cv.line(1, x, 160, x, x < 134 ? 80 - (x - 30) * 0.44 : 80 - (238 - x) * 0.44, 3);
   cv.line(1, 30, 80, 134, 34, 4);
