@@ -98,8 +98,11 @@ describe("dialogs from the keyboard", () => {
     const { page, errors, context } = await freshPage({ seenHow: true, hearts: 1 });
     await page.focus("#playBtn");
     await page.keyboard.press("Enter");
+    // the dock takes the focus in the task after the level starts
     await page.waitForFunction(
-      () => (window as unknown as { __korvale: { game: unknown } }).__korvale.game !== null,
+      () =>
+        (window as unknown as { __korvale: { game: unknown } }).__korvale.game !== null &&
+        document.activeElement?.id === "dock",
     );
     expect((await focusState(page)).focus).toBe("dock");
 
