@@ -58,11 +58,14 @@ export function difficultyAim(id: number): number {
  * picture spreads its layouts' difficulty widely.
  */
 const layeredLate = new Set([36, 37, 40]);
-/** Levels whose learner's games are weighed on more games, and whose difficulty is confirmed. */
-const heldToAim = (id: number): boolean => inMiddle(id) || layeredLate.has(id);
+/**
+ * Levels whose learner's games (and the careful player's with five lanes) are weighed on more games,
+ * and whose difficulty is confirmed: the middle, the layered later levels and the last ten.
+ */
+const heldToAim = (id: number): boolean => inMiddle(id) || layeredLate.has(id) || inLastTen(id);
 
 /** The first of the last levels, which have an aim of their own. */
-const lateFrom = 36;
+export const lateFrom = 36;
 
 /**
  * The last levels' aim: 48 % at level 36 rising to 58 % at 50, each fifth level 8 points harder and
@@ -178,7 +181,7 @@ function laterPanel(
   }
   // the middle levels' and the last ten's close attempts are decided on more games of the careful
   // player with five lanes and of the learner with the level's own
-  const games = (usual: number, more: number): number => (heldToAim(id) || inLastTen(id) ? more : usual);
+  const games = (usual: number, more: number): number => (heldToAim(id) ? more : usual);
   if (own > startLanes)
     panel.push({
       player: "careful",
@@ -281,18 +284,14 @@ export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
     const plan: GamesPlan = { seeds: confirmSeeds, seedBase: confirmSeedBase, pairs: [[player, lanes]] };
     return playGames(level, cells, plan).summaries[0];
   };
-  const won = (player: PlayerName, lanes = own): number => {
-    const games = played(player, lanes);
-    return games.wins / games.games;
-  };
+  const share = (games: GamesSummary): number => games.wins / games.games;
+  const won = (player: PlayerName, lanes = own): number => share(played(player, lanes));
   // a level whose free boats match nothing at the bottom when it starts asks for a dig from the first tap
   let miss = startsBlind(level, cells) ? 2 : 0;
-  if (inLastTen(level.id)) {
-    // the last ten are also held to little trickling, on the same games
-    const careful = played("careful", own);
-    miss += 4 * Math.max(0, 0.9 - careful.wins / careful.games);
-    miss += 4 * Math.max(0, careful.trickle - confirmTrickle);
-  } else miss += 4 * Math.max(0, 0.9 - won("careful"));
+  const careful = played("careful", own);
+  miss += 4 * Math.max(0, 0.9 - share(careful));
+  // the last ten are also held to little trickling, on the same games
+  if (inLastTen(level.id)) miss += 4 * Math.max(0, careful.trickle - confirmTrickle);
   // the last levels' ceiling sits lower: 5 wins in 10 here let through a level that random tapping
   // won 15 times in 24 in the report
   const randomCeiling = level.id >= lateFrom ? 0.4 : 0.5;
@@ -300,7 +299,7 @@ export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   // a middle or late level laid out for more lanes should plainly need them, on more than the panel's games
   if ((inMiddle(level.id) || level.id >= lateFrom) && own > startLanes)
     miss += 3 * Math.max(0, won("careful", startLanes) - 0.5);
-  if (heldToAim(level.id) || inLastTen(level.id)) {
+  if (heldToAim(level.id)) {
     const five = won("learner", startLanes);
     const lost = 1 - (five + (own > startLanes ? won("learner") : five)) / 2;
     miss += 1.5 * Math.max(0, Math.abs(lost - difficultyAim(level.id)) - confirmBand);

@@ -8,15 +8,13 @@ import { checkLevel, startLanes } from "./checkPlay";
 import { type DesignedPlay, type DesignStyle, designPlay, followPlay } from "./designPlay";
 import { unitsByColour } from "./levelPicture";
 import type { LevelRow } from "./levelRows";
-import { confirmMiss, inLastTen, inMiddle, panelMiss } from "./levelAims";
+import { confirmMiss, inLastTen, inMiddle, lateFrom, panelMiss } from "./levelAims";
 import { measureLevel, type LevelMeasure } from "./measureLevel";
 import { packDock } from "./packDock";
 import { makeRandom } from "./random";
 import { solveLevel } from "./solver";
 import type { LevelPlan } from "./tablePlan";
 
-/** The last levels, from this one on, weigh more attempts while they are off their aims. */
-const lateFrom = 36;
 /** Attempts per level before the generator gives up on it. */
 const attempts = 40;
 /**
