@@ -26,6 +26,8 @@ export interface GamesSummary {
   lanesUsed: number;
   /** Share of the ticks of the games won, up to the dock's last boat, with every lane taken and the canal trickling. */
   trickle: number;
+  /** Mean length in ticks of the games won, up to the dock's last boat; 0 without a win. */
+  ticks: number;
 }
 
 export interface LevelGames {
@@ -65,6 +67,7 @@ export function playGames(level: LevelRecord, cells: Uint8Array, plan: GamesPlan
       dug: 0,
       lanesUsed: 0,
       trickle: 0,
+      ticks: 0,
     };
     let ticks = 0;
     let trickled = 0;
@@ -96,6 +99,7 @@ export function playGames(level: LevelRecord, cells: Uint8Array, plan: GamesPlan
     }
     sum.lanesUsed /= seeds;
     sum.trickle = ticks > 0 ? trickled / ticks : 0;
+    sum.ticks = sum.wins > 0 ? ticks / sum.wins : 0;
     summaries.push(sum);
   }
   return { id: level.id, needLanes: level.needLanes ?? startLanes, summaries };

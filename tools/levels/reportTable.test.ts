@@ -27,6 +27,7 @@ function level(
       dug: 0,
       lanesUsed: l,
       trickle: jams.trickle ?? 0,
+      ticks: 5000,
     })),
   );
   return { id, needLanes, summaries };
@@ -95,10 +96,10 @@ describe("reportText", () => {
       "T",
     );
     expect(text).toContain(
-      "| 1-10 | 5.0 | 20 | 75 | 100 | 100 | 100 | 20 | 75 | 100 | 100 | 100 | 0 | 5.0 | 0 | 0 | – |",
+      "| 1-10 | 5.0 | 20 | 75 | 100 | 100 | 100 | 20 | 75 | 100 | 100 | 100 | 0 | 5.0 | 0 | 5000 | 0 | – |",
     );
     expect(text).toContain(
-      "| 11-20 | 6.0 | 20 | 100 | 100 | 0 | 100 | 20 | 100 | 100 | 40 | 100 | 0 | 6.0 | 0 | 0 | – |",
+      "| 11-20 | 6.0 | 20 | 100 | 100 | 0 | 100 | 20 | 100 | 100 | 40 | 100 | 0 | 6.0 | 0 | 5000 | 0 | – |",
     );
     expect(text).toMatch(/beginner with 5 lanes below 90%: 2\n/);
     expect(text).toMatch(/careful player with the level's lanes below 80%: 12\n/);

@@ -136,7 +136,8 @@ export function reportText(levels: readonly LevelGames[], seeds: number, title: 
     'Win rates in per cent. "5 lanes" is how every level starts; "own" is the lanes the level is laid out for',
     "(the same as five where it names none). Jams: the learner's games lost to a jammed canal, with five lanes.",
     "Used: the careful player's most lanes in use at once, with the level's lanes. Trickle: the share of its won",
-    "games' time with every lane taken and the canal taking in less than a quarter of what it could. Diff: the",
+    "games' time with every lane taken and the canal taking in less than a quarter of what it could. Ticks: how",
+    "long those won games took on average, in ticks, up to the dock's last boat (60 a second). Diff: the",
     "difficulty, the learner's share of games lost with five lanes and with the level's own, averaged. Hint: the",
     "share of the jams in the learner's and beginner's games with five lanes where the jam hint the game shows",
     "after a jam names a boat (– without jams).",
@@ -152,6 +153,7 @@ export function reportText(levels: readonly LevelGames[], seeds: number, title: 
     "jams",
     "used",
     "trickle",
+    "ticks",
     "diff",
     "hint",
   ];
@@ -204,6 +206,7 @@ function figures(l: LevelGames): number[] {
     100 * (learner.games > 0 ? learner.jams / learner.games : 0),
     careful.lanesUsed,
     100 * careful.trickle,
+    careful.ticks,
     100 * difficulty(l),
     100 * hintedShare(l),
   ];
