@@ -133,6 +133,7 @@ export const retiredSignatures: readonly string[] = [
   "fireworks8+u.24.16.31.272969",
   "fireworks8+u.24.16.31.69373",
   "fireworks8+u.24.16.31.769016",
+  "fireworks8+u.24.16.31.905065",
   "flowerbeds6+u.24.21.32.279193",
   "flowerbeds6+u.24.21.32.295283",
   "flowerbeds6+u.24.21.32.487945",

@@ -238,34 +238,37 @@ function fireworks8(cv: Canvas): void {
   cv.fill(3);
   cv.speckle(1, 3, 0.006, 5, 2);
   cv.ellipse(1, 246, 20, 16.5);
-  // Three tiers of bursts over the roofs, each of other colours, with the night between them: the
-  // colours come down in layers, two or three at the bottom at a time, the next tier's only later.
+  // Three tiers of bursts over a tall town, each of other colours, with the night between them.
   const tiers: [number, number, number, number][][] = [
     [
-      [40, 38, 7, 28],
-      [132, 30, 4, 25],
-      [200, 46, 6, 24],
+      [40, 30, 7, 25],
+      [132, 24, 4, 22],
+      [204, 38, 6, 23],
     ],
     [
-      [22, 96, 6, 22],
-      [88, 86, 5, 30],
-      [172, 94, 8, 31],
-      [248, 98, 7, 20],
+      [22, 76, 6, 21],
+      [90, 70, 5, 26],
+      [170, 74, 8, 31],
+      [248, 80, 7, 20],
     ],
     [
-      [42, 146, 4, 26],
-      [130, 140, 7, 28],
-      [222, 146, 5, 27],
+      [46, 110, 4, 21],
+      [130, 106, 7, 24],
+      [220, 110, 5, 22],
     ],
   ];
   for (const tier of tiers) for (const [x, y, c, r] of tier) bloom(cv, c, x, y, r);
-  // The town's roofs along the bottom, shoulder to shoulder, lit windows only high up.
+  // The town fills the lower third, shoulder to shoulder, its windows lit floor by floor: while its
+  // houses drain, the night's boats, most of the dock, find little to take, and a player who sends
+  // them early fills the lanes with boats that wait.
   for (let k = 0; k < 12; k++) {
     const x0 = k * 23;
-    const top = 166 + ((k * 37) % 14);
+    const top = 132 + ((k * 37) % 14);
     cv.rect(9, x0, top, x0 + 24, 202);
-    cv.rect(4, x0 + 6, top + 5, x0 + 10, top + 9);
-    cv.rect(4, x0 + 14, top + 5, x0 + 18, top + 9);
+    for (let floor = top + 5; floor < 196; floor += 12) {
+      cv.rect(4, x0 + 6, floor, x0 + 10, floor + 4);
+      cv.rect(4, x0 + 14, floor, x0 + 18, floor + 4);
+    }
   }
 }
 
