@@ -39,18 +39,26 @@ const secondTenAims = [0.05, 0.3, 0.18, 0.32, 0.4, 0.15, 0.35, 0.22, 0.36, 0.42]
  * From level 11 on, the difficulty a level aims at: the learner's share of games lost, with five lanes
  * and with the level's own, averaged. Levels 11 to 20 take theirs from a table; the middle levels
  * climb from about 37 % to 49 %, a hard level (24, 29, 34) every fifth and a rest after it, so the
- * rest falls on a level of their own rather than on the first of the next group; the last levels
- * climb on from there.
+ * rest falls on a level of their own rather than on the first of the next group, with a few levels set
+ * down as rests of their own; the last levels climb on from there.
  */
 export function difficultyAim(id: number): number {
   if (inLastTen(id)) return lastTenAims[id];
   if (id >= lateFrom) return lateAim(id);
+  if (id in middleRests) return middleRests[id];
   if (inMiddle(id)) {
     const base = 0.37 + (0.12 * (id - middle.from)) / (middle.to - middle.from);
     return base + (id % 5 === 4 ? 0.09 : id % 5 === 0 ? -0.07 : 0);
   }
   return secondTenAims[id - forgivingTo - 1];
 }
+
+/**
+ * Middle levels set down as rests off the climb: the watering can (24) stands before the terraces and
+ * the lavender field, whose layered pictures make them hard wherever their lanes are felt, so it gives
+ * back what they take from the ten's mean.
+ */
+const middleRests: Readonly<Record<number, number>> = { 24: 0.4 };
 
 /**
  * The carousel, rocking horse and kites (36, 37, 40), drawn in layers: their learner's games are

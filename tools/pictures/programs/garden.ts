@@ -98,9 +98,10 @@ function terraces7(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 146, 30, 1.4);
   sun(cv, 8, 226, 40, 18.5);
-  // The terraced hillside falls from the top left to the bottom right corner, a far hill behind it:
-  // every terrace reaches the bottom edge somewhere, and the sky does at the right.
-  const slope = (x: number): number => 41 + 0.66 * x;
+  // The terraced hillside falls from the top left towards the bottom right, a far hill behind it:
+  // every terrace reaches the bottom edge somewhere, and so do the far hill's foot and the sky at the
+  // right, so boats of the hill's colour find work before the terraces are gone.
+  const slope = (x: number): number => 41 + 0.78 * x;
   cv.each(7, (x, y) => y > 22 + 0.006 * (x - 40) ** 2);
   const terrace = (x: number, y: number): number => {
     const d = y - slope(x) - 6 * Math.sin(x / 26);
