@@ -164,6 +164,7 @@ export const retiredSignatures: readonly string[] = [
   "lavender6+u.24.19.31.210001",
   "lavender6+u.24.19.31.371216",
   "lavender6+u.24.19.31.574645",
+  "lavender6+u.24.19.31.749707",
   "orchard8+u.24.17.31.275784",
   "orchard8+u.24.17.31.292256",
   "orchard8+u.24.17.31.557055",

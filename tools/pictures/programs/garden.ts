@@ -114,8 +114,9 @@ function lavender6(cv: Canvas): void {
   cv.fill(2);
   sun(cv, 4, 212, 30, 20);
   // A hillside of lavender seen from across the valley, in bands that lie one above the other (purple
-  // rows on green), a meadow under the farmhouse and two wheat fields in the middle bands: the wheat
-  // reaches the bottom only once the bands below it are gone, so its boats wait on the canal.
+  // rows on green), a meadow under the farmhouse and two wheat fields, one high on the right and one
+  // low on the left: each reaches the bottom only once the bands below it are gone, so boats for the
+  // wheat wait on the canal while the lavender drains.
   const bands: [number, [number, string][]][] = [
     // [top row of the band, fields from the left: [right edge, kind]]
     [74, [[269, "lavender"]]],
@@ -133,14 +134,14 @@ function lavender6(cv: Canvas): void {
         [269, "wheat"],
       ],
     ],
+    [146, [[269, "lavender"]]],
     [
-      146,
+      170,
       [
-        [90, "wheat"],
+        [128, "wheat"],
         [269, "lavender"],
       ],
     ],
-    [170, [[269, "lavender"]]],
     [186, [[269, "lavender"]]],
   ];
   bands.forEach(([top, fields], k) => {
