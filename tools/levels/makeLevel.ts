@@ -38,6 +38,12 @@ const parkedLess = (id: number): number => (inMiddle(id) ? 4 : 3);
  * away holds its lane while the layer drains.
  */
 const layeredLevels = new Set([12, 17]);
+/**
+ * The lead a level laid out for more lanes adds to its colouring play. The bakery shelves (20) add
+ * half as much: with the full lead its learner lost more than half of its games even with its seven lanes,
+ * and with none its careful player crept through games twice as long as its neighbours'.
+ */
+const extraLead = (id: number): number => (layeredLevels.has(id) ? 0 : id === 20 ? 0.12 : 0.25);
 
 export interface MadeLevel {
   level: LevelRecord;
@@ -61,7 +67,7 @@ export function makeLevel(
   const lanes = row.needLanes ?? startLanes;
   const style: DesignStyle = {
     lanes,
-    lead: 0.15 + 0.45 * interlock + (row.needLanes && !layeredLevels.has(row.id) ? 0.25 : 0),
+    lead: 0.15 + 0.45 * interlock + (row.needLanes ? extraLead(row.id) : 0),
     wanted: 600 - 350 * interlock,
     park: row.needLanes ? row.needLanes - parkedLess(row.id) : 0,
   };

@@ -257,26 +257,35 @@ function candyJars6(cv: Canvas): void {
   cv.rect(1, 0, 102, 269, 110);
 }
 
+// Three rows of open spice bins on shelves, each bin heaped over its rim with a scoop in it. The rows
+// hold different spices (purple and green at the top, yellow and orange in the middle, red and yellow
+// at the bottom), so a spice higher up reaches the bottom only once the bins below it have gone, and
+// its boats wait on lanes of their own; the bins' cream rims and the thin shelves settle between them.
 function spices6(cv: Canvas): void {
+  const rows = [
+    [7, 6, 7, 6],
+    [4, 8, 4, 8],
+    [5, 4, 5, 4],
+  ];
+  const top = 10;
+  const span = (202 - top) / rows.length;
   cv.fill(9);
-  cv.rect(1, 0, 0, 269, 22);
-  const heaps = [8, 7, 4, 6, 4, 8, 6, 5];
-  heaps.forEach((c, k) => {
-    const row = k < 4 ? 0 : 1;
-    const x = 36 + (k % 4) * 66;
-    const base = row === 0 ? 104 : 202;
-    const rim = base - 54;
-    // a mound over an open bin full to its thin rim; only its sides and foot are cream, and the
-    // wall comes down to the bottom between the bins
-    cv.ellipse(c, x, rim + 2, 31, 21);
-    cv.line(1, x + 6, rim - 10, x + 20, rim - 26, 3);
-    cv.rect(c, x - 27, rim, x + 27, base);
-    cv.rect(1, x - 29, rim - 2, x + 29, rim + 1);
-    cv.rect(1, x - 29, rim, x - 26, base);
-    cv.rect(1, x + 26, rim, x + 29, base);
-    cv.rect(1, x - 29, base - 3, x + 29, base);
+  cv.rect(1, 0, 0, 269, top);
+  rows.forEach((spices, r) => {
+    const base = Math.round(top + span * (r + 1));
+    const rim = base - (span - 26);
+    spices.forEach((c, k) => {
+      const x = 36 + k * 66;
+      cv.ellipse(c, x, rim + 2, 31, Math.min(21, (span - 26) * 0.4));
+      cv.line(1, x + 6, rim - 8, x + 20, rim - 20, 3);
+      cv.rect(c, x - 27, rim, x + 27, base);
+      cv.rect(1, x - 29, rim - 2, x + 29, rim + 1);
+      cv.rect(1, x - 29, rim, x - 26, base);
+      cv.rect(1, x + 26, rim, x + 29, base);
+      cv.rect(1, x - 29, base - 3, x + 29, base);
+    });
+    if (r < rows.length - 1) cv.rect(1, 0, base, 269, base + 3);
   });
-  cv.rect(1, 0, 104, 269, 108);
 }
 
 // Three thin shelves, the lowest on the bottom edge, each bake as tall as the room between two shelves
