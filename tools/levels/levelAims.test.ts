@@ -63,4 +63,17 @@ describe("panelOf", () => {
       expect(middle.some((g) => g.seeds > (later.get(g.key) ?? 0))).toBe(true);
     }
   });
+
+  it.each([
+    [47, false],
+    [48, false],
+    [49, true],
+  ])("counts a careful game of level %i that runs for minutes against it: %s", (id, held) => {
+    const careful = panelOf({ ...levelOne, id, needLanes: 7 })[0];
+    expect(careful.player).toBe("careful");
+    const weigh = (ticks: number): number => careful.more?.({ won: 1, trickle: 0, unhinted: 0, ticks }) ?? 0;
+    expect(weigh(5_000)).toBe(0);
+    if (held) expect(weigh(12_000)).toBeGreaterThan(weigh(9_000));
+    else expect(weigh(12_000)).toBe(0);
+  });
 });

@@ -87,9 +87,10 @@ function lateAim(id: number): number {
 
 /**
  * The last ten's aims: about two thirds of the learner's games lost, level 41 (for five lanes) a rest,
- * and no level so far above the others that it needs a rest of its own. A level for more lanes loses
- * most of its learner's games with five, so these aims ask for a learner who wins about two games in
- * three with the level's own lanes. The snowman (46) keeps the later levels' aim and rules: every
+ * and the balloon wall (49) the hardest, with level 50 its rest: held to a short game, its layouts
+ * came out easier for the learner than their aim, so it aims higher than the rest. A level for more
+ * lanes loses most of its learner's games with five, so these aims ask for a learner who wins about
+ * two games in three with the level's own lanes. The snowman (46) keeps the later levels' aim and rules: every
  * layout they gave it was easier for the learner than the one they chose.
  */
 const lastTenAims: Readonly<Record<number, number>> = {
@@ -100,7 +101,7 @@ const lastTenAims: Readonly<Record<number, number>> = {
   45: 0.66,
   47: 0.7,
   48: 0.68,
-  49: 0.7,
+  49: 0.85,
   50: 0.68,
 };
 /** Levels 41 to 50 held to the last ten's aims and rules. */
@@ -114,6 +115,16 @@ export const inLastTen = (id: number): boolean => id in lastTenAims;
  */
 const trickleHeld = new Set([48]);
 const lanesHeld = new Set([50]);
+/**
+ * Levels of the last ten whose careful games crept on for minutes with lanes free: the balloon wall
+ * (49), whose last dock boats, of the colours lying thickest at the bottom, waited behind boats whose
+ * colours were nearly used up. Their careful player's won games are held to a length near their
+ * neighbours', and their careful player with five lanes harder in the confirmation.
+ */
+const lengthHeld = new Set([49]);
+/** Ticks of a careful won game beyond which a level held to its length counts, and the weight of each share over. */
+const longGame = { ticks: 7_000, weight: 3 } as const;
+const tooLong = (ticks: number): number => longGame.weight * Math.max(0, ticks / longGame.ticks - 1);
 /** Boats free at the start beyond which a level whose lanes are held counts a miss, and how much each. */
 const freeAtStart = { most: 9, miss: 0.1 } as const;
 
@@ -124,6 +135,8 @@ export interface PanelResult {
   trickle: number;
   /** Share of the jams where the jam hint named no boat; 0 without jams. */
   unhinted: number;
+  /** Mean ticks of a won game, up to the dock's last boat; 0 without a win. */
+  ticks: number;
 }
 
 /** One game setting of the panel, and how far its games miss the level's aim. */
@@ -174,13 +187,14 @@ function laterPanel(
   own: number,
   short: (floor: number, weight: number) => (won: number) => number,
 ): PanelGame[] {
+  const trickle = trickleHeld.has(id) ? trickling(heldTrickleAim, 6) : trickling(trickleAim);
   const panel: PanelGame[] = [
     {
       player: "careful",
       lanes: own,
       seeds: 6,
       miss: short(0.95, 4),
-      more: trickleHeld.has(id) ? trickling(heldTrickleAim, 6) : trickling(trickleAim),
+      more: lengthHeld.has(id) ? (r) => trickle(r) + tooLong(r.ticks) : trickle,
     },
   ];
   if (id >= beyondRandomFrom) {
@@ -237,6 +251,7 @@ export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.
     let trickle = 0;
     let jams = 0;
     let hinted = 0;
+    let ticks = 0;
     for (let k = 0; k < game.seeds; k++) {
       const plan: GamesPlan = {
         seeds: 1,
@@ -246,6 +261,7 @@ export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.
       const played = playGames(level, cells, plan).summaries[0];
       wins += played.wins;
       trickle += played.trickle;
+      ticks += played.ticks * played.wins;
       jams += played.jams;
       // the last ten count the jams where the game's hint opens the way to a boat; the other levels were
       // chosen before that hint and keep their choice
@@ -259,6 +275,7 @@ export function panelMiss(level: LevelRecord, cells: Uint8Array, bound = Number.
         won,
         trickle: wins > 0 ? trickle / wins : 0,
         unhinted: jams > 0 ? 1 - hinted / jams : 0,
+        ticks: wins > 0 ? ticks / wins : 0,
       });
     earlier.push(won);
   }
@@ -300,13 +317,16 @@ export function confirmMiss(level: LevelRecord, cells: Uint8Array): number {
   miss += 4 * Math.max(0, 0.9 - share(careful));
   // the last ten are also held to little trickling, on the same games
   if (inLastTen(level.id)) miss += 4 * Math.max(0, careful.trickle - confirmTrickle);
+  if (lengthHeld.has(level.id)) miss += tooLong(careful.ticks);
   // the last levels' ceiling sits lower: 5 wins in 10 here let through a level that random tapping
   // won 15 times in 24 in the report
   const randomCeiling = level.id >= lateFrom ? 0.4 : 0.5;
   if (level.id >= beyondRandomFrom) miss += 4 * Math.max(0, won("random") - randomCeiling);
   // a middle or late level laid out for more lanes should plainly need them, on more than the panel's games
+  // a level held to its length is held to its lanes harder too: a dock that plays quickly with the
+  // level's lanes tends to play quickly with five as well
   if ((inMiddle(level.id) || level.id >= lateFrom) && own > startLanes)
-    miss += 3 * Math.max(0, won("careful", startLanes) - 0.5);
+    miss += 3 * Math.max(0, won("careful", startLanes) - (lengthHeld.has(level.id) ? 0.3 : 0.5));
   if (heldToAim(level.id)) {
     const five = won("learner", startLanes);
     const lost = 1 - (five + (own > startLanes ? won("learner") : five)) / 2;

@@ -13,6 +13,7 @@ export const retiredSignatures: readonly string[] = [
   "bakery7+u.24.19.34.724140",
   "bakery7+u.24.19.34.929073",
   "bakery7+u.24.19.34.992482",
+  "balloonwall7+u.24.17.34.586125",
   "balloonwall7+u.24.17.34.590604",
   "balloonwall7+u.24.17.34.728081",
   "balloonwall7+u.24.17.34.825935",
