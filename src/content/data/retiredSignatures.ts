@@ -161,6 +161,7 @@ export const retiredSignatures: readonly string[] = [
   "kites8+u.24.18.31.97961",
   "lanterns6+u.24.20.31.297077",
   "lanterns6+u.24.20.31.602509",
+  "lanterns6+u.24.20.31.615091",
   "lanterns6+u.24.20.31.654952",
   "lanterns6+u.24.20.31.951449",
   "lavender6+u.24.19.31.210001",

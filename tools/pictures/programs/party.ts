@@ -43,26 +43,28 @@ function gift(cv: Canvas, box: number, ribbon: number, x0: number, y0: number, x
 
 function lanterns6(cv: Canvas): void {
   cv.fill(3);
-  cv.ellipse(1, 226, 30, 15.1);
+  cv.ellipse(1, 226, 26, 15.1);
   cv.speckle(4, 3, 0.004, 11, 2);
+  // Two strings of lanterns, red and orange along each; the lower hangs low over the roofs, so its
+  // lanterns reach the bottom with the first of the night, the upper string's only later.
   cv.line(1, 0, 30, 269, 50, 2);
-  cv.line(1, 0, 80, 269, 70, 2);
+  cv.line(1, 0, 91, 269, 81, 2);
   for (let k = 0; k < 6; k++) lantern(cv, k % 3 === 1 ? 8 : 5, 4, 24 + k * 44, 54 + k * 3.3, 16.2);
-  for (let k = 0; k < 5; k++) lantern(cv, k % 2 ? 5 : 8, 4, 46 + k * 44, 106 - k * 2, 14.3);
-  // Rooftops under the lanterns, with the night showing down the alleys between them, lit windows
-  // and red doors on the ground.
-  for (let k = 0; k < 5; k++) {
-    const x0 = 4 + k * 54;
-    const top = 146 + ((k * 13) % 20);
-    cv.rect(9, x0, top, x0 + 42, 202);
+  for (let k = 0; k < 5; k++) lantern(cv, k % 2 ? 5 : 8, 4, 50 + k * 44, 117 - k * 2, 14.3);
+  // The houses stand shoulder to shoulder, lit windows and red doors on the ground, so the night comes
+  // down to the bottom only once the roofs have gone.
+  for (let k = 0; k < 6; k++) {
+    const x0 = -8 + k * 48;
+    const top = 150 + ((k * 13) % 16);
+    cv.rect(9, x0, top, x0 + 48, 202);
     cv.poly(9, [
-      [x0 - 3, top + 1],
-      [x0 + 21, top - 14],
-      [x0 + 45, top + 1],
+      [x0 - 2, top + 1],
+      [x0 + 24, top - 14],
+      [x0 + 50, top + 1],
     ]);
-    cv.rect(4, x0 + 6, top + 6, x0 + 16, top + 17);
-    cv.rect(4, x0 + 26, top + 6, x0 + 36, top + 17);
-    cv.rect(5, x0 + 14, 184, x0 + 28, 202);
+    cv.rect(4, x0 + 10, top + 6, x0 + 20, top + 16);
+    cv.rect(4, x0 + 28, top + 6, x0 + 38, top + 16);
+    cv.rect(5, x0 + 17, 184, x0 + 31, 202);
   }
 }
 
