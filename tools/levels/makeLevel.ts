@@ -39,11 +39,15 @@ const parkedLess = (id: number): number => (inMiddle(id) ? 4 : 3);
  */
 const layeredLevels = new Set([12, 17]);
 /**
- * The lead a level laid out for more lanes adds to its colouring play. The bakery shelves (20) add
- * half as much: with the full lead its learner lost more than half of its games even with its seven lanes,
- * and with none its careful player crept through games twice as long as its neighbours'.
+ * The lead a level laid out for more lanes adds to its colouring play, where it is not the usual. The
+ * patchwork (15) and the bakery shelves (20) add half as much: with the full lead their learner with
+ * seven lanes lost a third and a half of its games, and with none their careful player's games ran
+ * longer. The fruit stall (14), in three tiers, adds more: with the usual lead it came out between easy
+ * and hard, too hard for a level before the patchwork and not hard enough for the patchwork to be its
+ * rest.
  */
-const extraLead = (id: number): number => (layeredLevels.has(id) ? 0 : id === 20 ? 0.12 : 0.25);
+const extraLeads: Readonly<Record<number, number>> = { 14: 0.6, 15: 0.12, 20: 0.12 };
+const extraLead = (id: number): number => (layeredLevels.has(id) ? 0 : (extraLeads[id] ?? 0.25));
 
 export interface MadeLevel {
   level: LevelRecord;

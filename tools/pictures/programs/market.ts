@@ -21,16 +21,6 @@ function awning(
   cv.each(b, (x, y) => x >= x0 && x < x1 && y >= y0 && y < y1 + 6 && Math.floor((x - x0) / sw) % 2 === 1, a);
 }
 
-/** A heap of round fruit in a crate whose top edge is at `top`. */
-function crate(cv: Canvas, wood: number, fruit: number, x0: number, x1: number, top: number, r = 7): void {
-  for (let row = 0; row < 2; row++) {
-    for (let x = x0 + r; x <= x1 - r; x += r * 2)
-      cv.ellipse(fruit, x + row * r, top - r * 0.6 - row * r * 1.4, r, r * 0.95);
-  }
-  cv.rect(wood, x0, top, x1, top + 24);
-  cv.rect(1, x0, top + 10, x1, top + 12);
-}
-
 function apples(cv: Canvas): void {
   cv.fill(2);
   cloud(cv, 1, 220, 30, 1.1);
@@ -172,37 +162,42 @@ function awning6(cv: Canvas): void {
   cv.rect(2, 266, 0, 269, 202);
 }
 
-/** A slatted crate full of fruit on the bottom edge: thin slats, so the fruit reaches the bottom rows. */
-function slatCrate(
-  cv: Canvas,
-  wood: number,
-  fruit: number,
-  x0: number,
-  x1: number,
-  top: number,
-  r: number,
-): void {
-  for (let x = x0 + r; x <= x1 - r; x += r * 2) cv.ellipse(fruit, x, top - r * 0.5, r, r * 0.95);
-  cv.rect(fruit, x0, top, x1, 202);
-  cv.rect(wood, x0 - 2, top, x1 + 2, top + 3);
-  cv.rect(wood, x0 - 2, top + 11, x1 + 2, top + 14);
-  cv.rect(wood, x0 - 2, 199, x1 + 2, 202);
-  cv.rect(wood, x0 - 2, top, x0 + 2, 202);
-  cv.rect(wood, x1 - 2, top, x1 + 2, 202);
-}
-
+// Three tiers of crates heaped with fruit under the stall's awning, each tier on a thin shelf. The tiers
+// hold different fruit (plums and limes at the top, lemons and oranges in the middle, apples and lemons
+// at the bottom), so the fruit of a tier higher up reaches the bottom only once the crates below it
+// have gone, and its boats wait on lanes of their own.
 function fruitStall6(cv: Canvas): void {
+  const tiers = [
+    [7, 6, 7, 6],
+    [4, 8, 4, 8],
+    [5, 4, 5, 4],
+  ];
+  const awningTo = 16;
+  const shelf = 3;
+  const span = (202 - awningTo - shelf * tiers.length) / tiers.length;
   cv.fill(2);
-  cloud(cv, 1, 40, 30, 0.8);
-  awning(cv, 5, 1, 0, 269, 16, 38, 10);
-  cv.rect(9, 4, 38, 10, 202);
-  cv.rect(9, 259, 38, 265, 202);
-  crate(cv, 9, 8, 16, 88, 104, 8);
-  crate(cv, 9, 5, 98, 170, 104, 8);
-  crate(cv, 9, 4, 180, 252, 104, 7);
-  slatCrate(cv, 9, 6, 20, 124, 176, 9);
-  slatCrate(cv, 9, 8, 146, 248, 176, 8);
-  cv.swap(1, 4, (_x, y) => y > 60);
+  tiers.forEach((fruit, r) => {
+    const y0 = awningTo + r * (span + shelf);
+    const base = Math.round(y0 + span);
+    const w = 269 / fruit.length;
+    fruit.forEach((c, k) => {
+      const x0 = Math.round(k * w);
+      const x1 = Math.round((k + 1) * w);
+      const rr = 8;
+      // the fruit heaped round over the crate's edge, the crate's wooden ends down its sides
+      for (let x = x0 + rr; x <= x1 - rr + 1; x += rr * 2) cv.ellipse(c, x, y0 + 12, rr, rr * 0.95);
+      cv.rect(c, x0 + 3, y0 + 12, x1 - 3, base);
+      cv.rect(9, x0, y0 + 22, x0 + 3, base);
+      cv.rect(9, x1 - 3, y0 + 22, x1, base);
+    });
+    cv.rect(9, 0, base, 269, base + shelf);
+  });
+  // the striped awning along the top, scalloped
+  for (let x = 0; x < 269; x++) {
+    const c = Math.floor(x / 27) % 2 === 0 ? 5 : 1;
+    const depth = awningTo - 10 + Math.abs(Math.sin(((x % 27) / 27) * Math.PI)) * 6;
+    for (let y = 2; y < depth; y++) cv.g[y * 269 + x] = c;
+  }
 }
 
 // Every column of patches has one ground colour all the way down, under stripes or spots of another:
