@@ -178,6 +178,7 @@ export const retiredSignatures: readonly string[] = [
   "orchard8+u.24.17.31.765900",
   "paperchain6+u.24.19.31.19736",
   "paperchain6+u.24.19.31.210313",
+  "paperchain6+u.24.19.31.755792",
   "paperchain6+u.24.19.31.94523",
   "rainbowslide7+u.24.19.34.246599",
   "rainbowslide7+u.24.19.34.326464",

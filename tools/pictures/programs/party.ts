@@ -94,25 +94,28 @@ function bunting7(cv: Canvas): void {
 
 function paperChain6(cv: Canvas): void {
   cv.fill(1);
+  // Three chains of thick paper links hung short of the right edge: the right of the picture, whose
+  // sand comes down last, is the wall's cream alone, so no link's boat waits on the canal for it.
   const colours = [5, 4, 6, 3, 7];
   for (let chain = 0; chain < 3; chain++) {
     const base = 30 + chain * 62;
-    for (let k = 0; k < 12; k++) {
+    for (let k = 0; k < 9; k++) {
       const x = 8 + k * 24;
-      const y = base + 14 * Math.sin((k / 11) * Math.PI);
+      const y = base + 14 * Math.sin((k / 8) * Math.PI);
       const c = colours[(k + chain * 2) % 5];
       if (k % 2 === 0)
         cv.each(
           c,
           (px, py) =>
-            ((px - x) / 16) ** 2 + ((py - y) / 9) ** 2 <= 1 && ((px - x) / 11) ** 2 + ((py - y) / 5) ** 2 > 1,
+            ((px - x) / 17) ** 2 + ((py - y) / 9.5) ** 2 <= 1 &&
+            ((px - x) / 10) ** 2 + ((py - y) / 4) ** 2 > 1,
         );
       else
         cv.each(
           c,
           (px, py) =>
-            ((px - x) / 7) ** 2 + ((py - y) / 14) ** 2 <= 1 &&
-            ((px - x) / 3.5) ** 2 + ((py - y) / 10) ** 2 > 1,
+            ((px - x) / 7.5) ** 2 + ((py - y) / 15) ** 2 <= 1 &&
+            ((px - x) / 3) ** 2 + ((py - y) / 10) ** 2 > 1,
         );
     }
   }
