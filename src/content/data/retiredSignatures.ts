@@ -202,5 +202,6 @@ export const retiredSignatures: readonly string[] = [
   "vegrows6+u.24.18.32.415324",
   "vegrows6+u.24.18.32.417156",
   "vegrows6+u.24.18.32.674054",
+  "vegrows6+u.24.18.32.909453",
   "vegrows6+u.24.18.32.97718",
 ];

@@ -37,6 +37,9 @@ function vegRows6(cv: Canvas): void {
     const y = 56 + k * 27;
     for (let j = 0, x = 12 + (k % 2) * 11; x < 269; j++, x += 22) {
       const c = crops[(j + k) % crops.length];
+      // The top two rows come down last: their crops are a quarter bigger, so the boats left for
+      // them find enough at the bottom to fill briskly instead of creeping with every lane taken.
+      const g = k < 2 ? 1.25 : 1;
       if (c === 8) {
         cv.poly(8, [
           [x - 6, y - 1],
@@ -47,11 +50,11 @@ function vegRows6(cv: Canvas): void {
         cv.line(6, x, y, x + 4, y - 10, 2.5);
       } else if (c === 5) {
         cv.line(6, x, y + 8, x, y - 14, 2);
-        cv.ellipse(5, x - 4, y - 4, 4.9);
-        cv.ellipse(5, x + 4, y + 2, 4.9);
+        cv.ellipse(5, x - 4, y - 4, 4.9 * g);
+        cv.ellipse(5, x + 4, y + 2, 4.9 * g);
       } else {
-        cv.ellipse(c, x, y, 9, 7);
-        if (c === 6) cv.ellipse(4, x, y, 3.5, 3);
+        cv.ellipse(c, x, y, 9 * g, 7 * g);
+        if (c === 6) cv.ellipse(4, x, y, 3.5 * g, 3 * g);
       }
     }
   }
