@@ -90,8 +90,8 @@ function lateAim(id: number): number {
  * and the balloon wall (49) the hardest, with level 50 its rest: held to a short game, its layouts
  * came out easier for the learner than their aim, so it aims higher than the rest. A level for more
  * lanes loses most of its learner's games with five, so these aims ask for a learner who wins about
- * two games in three with the level's own lanes. The snowman (46) keeps the later levels' aim and rules: every
- * layout they gave it was easier for the learner than the one they chose.
+ * two games in three with the level's own lanes. The snowman (46) keeps the later levels' aim and
+ * rules: every layout they gave it was easier for the learner than the one they chose.
  */
 const lastTenAims: Readonly<Record<number, number>> = {
   41: 0.48,
